@@ -1,0 +1,39 @@
+// Two projects: the app under jest-expo, and the stand-in price service under plain Node.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'echarts',
+  'zrender',
+  '@wuba/.*',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  '@quidone/.*',
+  '@rozhkov/.*',
+  'idb-keyval',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'service',
+      roots: ['<rootDir>/server', '<rootDir>/bench'],
+      testEnvironment: 'node',
+      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: { '^@server/(.*)$': '<rootDir>/server/$1' },
+    },
+  ],
+};

@@ -1,0 +1,29 @@
+// `npm start`: the local price service and the app's web server pointed at it.
+import { spawn } from 'node:child_process';
+
+const host = process.env.HOST ?? '127.0.0.1';
+const port = process.env.PORT ?? '8787';
+const serviceUrl = `http://${host}:${port}`;
+const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `${serviceUrl}/api/1.03/`;
+
+console.log(`\nZOR Pricer: price service on ${serviceUrl}, app base address ${baseUrl}`);
+console.log('Open the app at http://localhost:8081 once Expo says the web bundle is ready.\n');
+
+const child = spawn(
+  'npx',
+  [
+    'concurrently',
+    '--kill-others',
+    '--names',
+    'service,app',
+    '--prefix-colors',
+    'cyan,magenta',
+    'tsx server/main.ts',
+    'expo start --web --port 8081',
+  ],
+  {
+    stdio: 'inherit',
+    env: { ZOR_DEV: '1', ...process.env, HOST: host, PORT: port, EXPO_PUBLIC_BASE_URL: baseUrl },
+  },
+);
+child.on('exit', (code) => process.exit(code ?? 0));

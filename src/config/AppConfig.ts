@@ -1,0 +1,86 @@
+/**
+ * The app's build settings. Expo inlines `EXPO_PUBLIC_*` variables into the bundle at build time
+ * (they must be read with dot access for that), so every value here is fixed per build; the
+ * defaults are the production ones. `.env.example` documents each variable.
+ */
+export interface AppConfig {
+  /** Default API base address, used until the user switches server. Ends in "api/1.03/". */
+  defaultBaseUrl: string;
+  /** The service's domain; the server address screen builds "<sub>.<domain>/" from it. */
+  serviceDomain: string;
+  /** Value of the `packagename` header sent with every API request. */
+  packageName: string;
+  marketplacePackage: string;
+  marketplaceActivity: string;
+  marketplaceStoreLink: string;
+  /** A request that has not been answered after this many milliseconds counts as a server error. */
+  requestTimeoutMs: number;
+}
+
+export const API_VERSION_PATH = 'api/1.03/';
+
+const DEFAULTS: AppConfig = {
+  defaultBaseUrl: 'https://api.zordiamonds.com/api/1.03/',
+  serviceDomain: 'zordiamonds.com',
+  packageName: 'zor.calculator',
+  marketplacePackage: 'com.zordiamonds.marketplace',
+  marketplaceActivity: 'com.zordiamonds.marketplace.SearchActivity',
+  marketplaceStoreLink: 'itms-apps://apps.apple.com/app/id1500000000',
+  requestTimeoutMs: 30000,
+};
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+export function readConfig(env: Record<string, string | undefined>): AppConfig {
+  const timeout = Number(
+    text(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, String(DEFAULTS.requestTimeoutMs)),
+  );
+  const config: AppConfig = {
+    defaultBaseUrl: text(env.EXPO_PUBLIC_BASE_URL, DEFAULTS.defaultBaseUrl),
+    serviceDomain: text(env.EXPO_PUBLIC_SERVICE_DOMAIN, DEFAULTS.serviceDomain),
+    packageName: text(env.EXPO_PUBLIC_PACKAGE_NAME, DEFAULTS.packageName),
+    marketplacePackage: text(env.EXPO_PUBLIC_MARKETPLACE_PACKAGE, DEFAULTS.marketplacePackage),
+    marketplaceActivity: text(env.EXPO_PUBLIC_MARKETPLACE_ACTIVITY, DEFAULTS.marketplaceActivity),
+    marketplaceStoreLink: text(
+      env.EXPO_PUBLIC_MARKETPLACE_STORE_LINK,
+      DEFAULTS.marketplaceStoreLink,
+    ),
+    requestTimeoutMs: timeout,
+  };
+  checkConfig(config);
+  return config;
+}
+
+/** Refuses a build whose settings cannot work, so the fault shows at start and not on first use. */
+export function checkConfig(config: AppConfig): void {
+  if (!/^https?:\/\/[^/]+\//.test(config.defaultBaseUrl)) {
+    throw new Error(
+      `EXPO_PUBLIC_BASE_URL must be an http(s) address, got "${config.defaultBaseUrl}"`,
+    );
+  }
+  if (!config.defaultBaseUrl.endsWith(API_VERSION_PATH)) {
+    throw new Error(
+      `EXPO_PUBLIC_BASE_URL must end in "${API_VERSION_PATH}", got "${config.defaultBaseUrl}"`,
+    );
+  }
+  if (config.serviceDomain.includes('/')) {
+    throw new Error(
+      `EXPO_PUBLIC_SERVICE_DOMAIN must be a bare domain, got "${config.serviceDomain}"`,
+    );
+  }
+  if (!Number.isFinite(config.requestTimeoutMs) || config.requestTimeoutMs <= 0) {
+    throw new Error('EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a positive number of milliseconds');
+  }
+}
+
+export const appConfig: AppConfig = readConfig({
+  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  EXPO_PUBLIC_SERVICE_DOMAIN: process.env.EXPO_PUBLIC_SERVICE_DOMAIN,
+  EXPO_PUBLIC_PACKAGE_NAME: process.env.EXPO_PUBLIC_PACKAGE_NAME,
+  EXPO_PUBLIC_MARKETPLACE_PACKAGE: process.env.EXPO_PUBLIC_MARKETPLACE_PACKAGE,
+  EXPO_PUBLIC_MARKETPLACE_ACTIVITY: process.env.EXPO_PUBLIC_MARKETPLACE_ACTIVITY,
+  EXPO_PUBLIC_MARKETPLACE_STORE_LINK: process.env.EXPO_PUBLIC_MARKETPLACE_STORE_LINK,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+});

@@ -1,0 +1,2 @@
+// Placeholder until the price result records land.
+export class PriceDetailData {}

@@ -1,0 +1,68 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+
+import type { ChangeNotifier } from './ChangeNotifier';
+
+type HolderClass<T extends ChangeNotifier> = new () => T;
+
+/**
+ * Holds one instance of each state holder, made on first use and found by its class. The app
+ * has one registry for the whole process (`appProviders`); tests make their own.
+ */
+export class ProviderRegistry {
+  private holders = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
+
+  constructor(private readonly allowed: readonly HolderClass<ChangeNotifier>[]) {}
+
+  read<T extends ChangeNotifier>(type: HolderClass<T>): T {
+    let holder = this.holders.get(type);
+    if (!holder) {
+      if (!this.allowed.includes(type)) throw new Error(`${type.name} is not a registered holder`);
+      holder = new type();
+      this.holders.set(type, holder);
+    }
+    return holder as T;
+  }
+
+  /** Whether a holder has been made yet; holders are never made eagerly. */
+  has(type: HolderClass<ChangeNotifier>): boolean {
+    return this.holders.has(type);
+  }
+
+  dispose(): void {
+    for (const holder of this.holders.values()) holder.dispose();
+    this.holders.clear();
+  }
+}
+
+const RegistryContext = createContext<ProviderRegistry | null>(null);
+
+export function ProviderRegistryScope({
+  registry,
+  children,
+}: {
+  registry: ProviderRegistry;
+  children: ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry(): ProviderRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useProvider needs a ProviderRegistryScope above it');
+  return registry;
+}
+
+/** The holder of that class, without subscribing (for event handlers). */
+export function useReadProvider<T extends ChangeNotifier>(type: HolderClass<T>): T {
+  return useRegistry().read(type);
+}
+
+/** The holder of that class; the calling component redraws on every notify of it. */
+export function useProvider<T extends ChangeNotifier>(type: HolderClass<T>): T {
+  const holder = useRegistry().read(type);
+  useSyncExternalStore(
+    (onChange) => holder.addListener(onChange),
+    () => holder.version,
+  );
+  return holder;
+}

@@ -1,0 +1,115 @@
+import { KEPT_ON_CLEAR, SECURE_KEYS } from './PrefKeys';
+import { asyncKeyValueStore } from './storage/AsyncKeyValueStore';
+import { secureStore } from './storage/SecureStore';
+import type { KeyValueStore, SecureStore } from './storage/types';
+
+type Value = string | boolean;
+
+interface Backends {
+  plain: KeyValueStore;
+  secure: SecureStore;
+}
+
+const BOOL_PREFIX = 'b:';
+const TEXT_PREFIX = 's:';
+
+let backends: Backends = { plain: asyncKeyValueStore, secure: secureStore };
+let memory: Promise<Map<string, Value>> | null = null;
+
+function encode(value: Value): string {
+  return typeof value === 'boolean' ? `${BOOL_PREFIX}${value}` : `${TEXT_PREFIX}${value}`;
+}
+
+function decode(raw: string): Value {
+  if (raw.startsWith(BOOL_PREFIX)) return raw === `${BOOL_PREFIX}true`;
+  return raw.startsWith(TEXT_PREFIX) ? raw.slice(TEXT_PREFIX.length) : raw;
+}
+
+async function load(): Promise<Map<string, Value>> {
+  const values = new Map<string, Value>();
+  try {
+    for (const [key, raw] of await backends.plain.getAll()) values.set(key, decode(raw));
+  } catch {
+    // An unreadable store starts empty; the app then behaves as on a first start.
+  }
+  for (const key of SECURE_KEYS) {
+    try {
+      const value = await backends.secure.get(key);
+      if (value !== null && value !== undefined) values.set(key, value);
+    } catch {
+      // Protected storage unavailable: no stored login.
+    }
+  }
+  return values;
+}
+
+/** Waits, once per process, until the stored values are in memory. */
+function ready(): Promise<Map<string, Value>> {
+  memory ??= load();
+  return memory;
+}
+
+/** Hands the value to the platform store without waiting for it to reach the disk. */
+function persist(key: string, value: Value | null): void {
+  const write = SECURE_KEYS.includes(key)
+    ? value === null
+      ? backends.secure.remove(key)
+      : backends.secure.set(key, String(value))
+    : value === null
+      ? backends.plain.remove([key])
+      : backends.plain.set(key, encode(value));
+  // A failed write is not reported: the in-memory copy already holds the value for this run.
+  write.catch(() => undefined);
+}
+
+/**
+ * The app's preferences: typed values under text keys, read from a process-wide in-memory copy
+ * so a read right after a write sees the new value. The login token lives in protected storage.
+ */
+export class PrefStore {
+  static async getString(key: string): Promise<string> {
+    const value = (await ready()).get(key);
+    return value === undefined ? '' : String(value);
+  }
+
+  static async getBool(key: string): Promise<boolean | null> {
+    const value = (await ready()).get(key);
+    return typeof value === 'boolean' ? value : null;
+  }
+
+  static async saveString(key: string, value: string | null | undefined): Promise<void> {
+    const text = value ?? '';
+    (await ready()).set(key, text);
+    persist(key, text);
+  }
+
+  static async saveBool(key: string, value: boolean): Promise<void> {
+    (await ready()).set(key, value);
+    persist(key, value);
+  }
+
+  /** True exactly for the service's flag text "1". */
+  static saveStringValueAsBool(key: string, text: string | null | undefined): void {
+    void PrefStore.saveBool(key, text === '1');
+  }
+
+  /** Removes everything but the chosen server address and the two keys kept for the service. */
+  static async clearPreferences(): Promise<void> {
+    const values = await ready();
+    for (const key of [...values.keys()]) {
+      if (KEPT_ON_CLEAR.includes(key)) continue;
+      values.delete(key);
+      persist(key, null);
+    }
+  }
+
+  static async keys(): Promise<string[]> {
+    return [...(await ready()).keys()];
+  }
+
+  /** Tests swap the platform stores for in-memory fakes; the next read loads from them. */
+  static useBackends(next: Backends): void {
+    backends = next;
+    memory = null;
+  }
+}

@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { PlaceholderScreen } from '@/view/commonWidgets/PlaceholderScreen';
+import { SplashScreen } from '@/view/login/SplashScreen';
+
+import { navigationRef, PageStack } from './PageStack';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const placeholder = (title: string) =>
+  function Placeholder() {
+    return <PlaceholderScreen title={title} />;
+  };
+
+/** The page stack, with the splash as its first page. No page has a URL of its own. */
+export function AppNavigator() {
+  const theme = useThemeSettings();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme.current.navigation}
+      documentTitle={{ formatter: () => 'ZOR Pricer' }}
+      onStateChange={(state) => PageStack.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name="LoginScreen" component={placeholder('Login')} />
+        <Stack.Screen name="Dashboard" component={placeholder('Dashboard')} />
+        <Stack.Screen name="ChangeUrl" component={placeholder('Server address')} />
+        <Stack.Screen name="ForgotPassword" component={placeholder('Forgot Password?')} />
+        <Stack.Screen name="RegisterUser" component={placeholder('Create An Account')} />
+        <Stack.Screen name="ThankYouForSignUp" component={placeholder('Thank you for Signup!!')} />
+        <Stack.Screen name="ChangeEmail" component={placeholder('Change Email')} />
+        <Stack.Screen name="PriceDetailWidget" component={placeholder('Price')} />
+        <Stack.Screen name="DeleteAccountPage" component={placeholder('Delete account')} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

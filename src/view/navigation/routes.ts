@@ -1,0 +1,22 @@
+import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
+
+/** Every page of the stack and what it is opened with. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  LoginScreen: undefined;
+  Dashboard: undefined;
+  ChangeUrl: undefined;
+  ForgotPassword: undefined;
+  RegisterUser: undefined;
+  ThankYouForSignUp: { email: string; token: string; requestId: string };
+  ChangeEmail: { email: string; token: string; requestId: string };
+  PriceDetailWidget: { data: PriceDetailData };
+  DeleteAccountPage: { userId: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Arguments of `PageStack.push(name, ...)`: the params only for pages that take some. */
+export type RouteArgs<N extends RouteName> = RootStackParamList[N] extends undefined
+  ? []
+  : [params: RootStackParamList[N]];
