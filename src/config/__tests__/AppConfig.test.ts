@@ -1,0 +1,33 @@
+import { readConfig } from '@/config/AppConfig';
+
+describe('readConfig', () => {
+  it('uses the production defaults when nothing is set', () => {
+    const config = readConfig({});
+    expect(config.defaultBaseUrl).toMatch(/^https:\/\/.+\/api\/1\.03\/$/);
+    expect(config.packageName).toBe('zor.calculator');
+    expect(config.requestTimeoutMs).toBe(30000);
+  });
+
+  it('takes the build variables, blanks counting as unset', () => {
+    const config = readConfig({
+      EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8787/api/1.03/',
+      EXPO_PUBLIC_SERVICE_DOMAIN: '  ',
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
+    });
+    expect(config.defaultBaseUrl).toBe('http://127.0.0.1:8787/api/1.03/');
+    expect(config.serviceDomain).toBe('zordiamonds.com');
+    expect(config.requestTimeoutMs).toBe(5000);
+  });
+
+  it.each([
+    [
+      { EXPO_PUBLIC_BASE_URL: 'https://api.zordiamonds.com/api/1.02/' },
+      /must end in "api\/1.03\/"/,
+    ],
+    [{ EXPO_PUBLIC_BASE_URL: 'api.zordiamonds.com/api/1.03/' }, /http\(s\) address/],
+    [{ EXPO_PUBLIC_SERVICE_DOMAIN: 'zordiamonds.com/x' }, /bare domain/],
+    [{ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: 'soon' }, /positive number/],
+  ])('refuses a build with %j', (env, message) => {
+    expect(() => readConfig(env)).toThrow(message);
+  });
+});
