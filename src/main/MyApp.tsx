@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appProviders } from '@/providers/appProviders';
 import { type ProviderRegistry, ProviderRegistryScope } from '@/providers/ProviderRegistry';
+import { OverlayHost } from '@/view/commonWidgets/OverlayHost';
 import { AppNavigator } from '@/view/navigation/AppNavigator';
 
 /** The root: the state-holder registry around the application frame. */
@@ -12,6 +13,7 @@ export function MyApp({ registry = appProviders }: { registry?: ProviderRegistry
       <SafeAreaProvider>
         <StatusBar style="auto" />
         <AppNavigator />
+        <OverlayHost />
       </SafeAreaProvider>
     </ProviderRegistryScope>
   );

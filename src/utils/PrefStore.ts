@@ -101,6 +101,11 @@ export class PrefStore {
       values.delete(key);
       persist(key, null);
     }
+    // Also when protected storage could not be read at start: a stored token must not outlive a
+    // logout just because it never reached the in-memory copy.
+    for (const key of SECURE_KEYS) {
+      if (!values.has(key)) persist(key, null);
+    }
   }
 
   static async keys(): Promise<string[]> {
@@ -108,7 +113,7 @@ export class PrefStore {
   }
 
   /** Tests swap the platform stores for in-memory fakes; the next read loads from them. */
-  static useBackends(next: Backends): void {
+  static setBackends(next: Backends): void {
     backends = next;
     memory = null;
   }

@@ -1,54 +1,109 @@
-// Skeleton: the shared dialogs, snack bar and helpers are being filled in. Signatures are final.
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+
+import { PageStack } from '@/view/navigation/PageStack';
+
 import { DeviceInfo } from './DeviceInfo';
+import { DialogQueue } from './dialogs/DialogQueue';
+import { SnackBarQueue, SnackBarType } from './dialogs/SnackBarQueue';
 import { PrefKeys } from './PrefKeys';
 import { PrefStore } from './PrefStore';
 
-export enum SnackBarType {
-  error = 'error',
-  warning = 'warning',
-  success = 'success',
-  normal = 'normal',
-}
+export { SnackBarType };
 
 export interface ImageUrl {
   headers: Record<string, string>;
   url: string;
 }
 
+// Anchored at the start only, as the service's own check is: whatever follows a valid start is
+// accepted. In the first class "+-/" is a range, so "+", ",", "-", "." and "/" all pass.
+const EMAIL_START = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+/** Shorter side, in logical pixels, from which a device counts as a tablet. */
+export const TABLET_MIN_SHORTEST_SIDE = 550;
+
+// A browser's "screen" is the whole monitor; the page only ever has its window.
+const MEASURED = Platform.OS === 'web' ? 'window' : 'screen';
+
+const OK = 'OK';
+
 export const Utility = {
   /** Dialog with `title`, `message` and "OK"; with `closeScreen`, OK also pops the page beneath
    * it, handing `result` to the page that awaits it. Resolves when the dialog is gone. */
   async showCommonAlert(
-    _title: string,
-    _message: string,
-    _closeScreen: boolean,
-    _result?: string,
-  ): Promise<void> {},
-
-  /** Dialog "Alert" with `message` and "OK"; OK calls `callback(true)`. */
-  async showAlert(_message: string, _callback?: (ok: boolean) => void): Promise<void> {},
-
-  /** "No" / "Yes" dialog; true only for "Yes". */
-  async confirmationDialog(_title: string, _message: string): Promise<boolean> {
-    return false;
+    title: string,
+    message: string,
+    closeScreen: boolean,
+    result?: string,
+  ): Promise<void> {
+    const outcome = await DialogQueue.show({
+      title,
+      message,
+      buttons: [OK],
+      dismissible: true,
+      cornerRadius: 4,
+      raisedButtons: false,
+    });
+    if (outcome === 0 && closeScreen) PageStack.pop(result);
   },
 
-  showSnackBar(_message: string, _type: SnackBarType = SnackBarType.normal): void {},
+  /** Dialog "Alert" with `message` and "OK"; OK calls `callback(true)`. */
+  async showAlert(message: string, callback?: (ok: boolean) => void): Promise<void> {
+    const outcome = await DialogQueue.show({
+      title: 'Alert',
+      message,
+      buttons: [OK],
+      dismissible: true,
+      cornerRadius: 4,
+      raisedButtons: false,
+    });
+    if (outcome === 0) callback?.(true);
+  },
 
-  checkIsValidEmail(_text: string): boolean {
-    return false;
+  /** "No" / "Yes" dialog; true only for "Yes". */
+  async confirmationDialog(title: string, message: string): Promise<boolean> {
+    const outcome = await DialogQueue.show({
+      title,
+      message,
+      buttons: ['No', 'Yes'],
+      dismissible: false,
+      cornerRadius: 16,
+      raisedButtons: true,
+    });
+    return outcome === 1;
+  },
+
+  /** White `message` at the bottom for four seconds, after any snack bar already waiting. */
+  showSnackBar(message: string, type: SnackBarType = SnackBarType.normal): void {
+    SnackBarQueue.show(message, type);
+  },
+
+  checkIsValidEmail(text: string): boolean {
+    return EMAIL_START.test(text);
   },
 
   isTablet(): boolean {
-    return false;
+    const { width, height } = Dimensions.get(MEASURED);
+    return Math.min(width, height) >= TABLET_MIN_SHORTEST_SIDE;
+  },
+
+  async isUserLogedIn(): Promise<boolean> {
+    return (await PrefStore.getString(PrefKeys.LOGIN_TOKEN)) !== '';
   },
 
   async createImageUrl(keyOrUrl: string): Promise<ImageUrl> {
     const token = await PrefStore.getString(PrefKeys.LOGIN_TOKEN);
-    const url = keyOrUrl === 'USER_IMAGE' ? await PrefStore.getString(PrefKeys.USER_IMAGE) : keyOrUrl;
+    const url =
+      keyOrUrl === 'USER_IMAGE' ? await PrefStore.getString(PrefKeys.USER_IMAGE) : keyOrUrl;
     return { headers: { token }, url };
   },
 
   isConnected: () => DeviceInfo.isConnected(),
   getDeviceId: () => DeviceInfo.getDeviceId(),
 };
+
+/** `Utility.isTablet()` that redraws the calling component when the window changes size. */
+export function useIsTablet(): boolean {
+  useWindowDimensions();
+  return Utility.isTablet();
+}

@@ -26,6 +26,10 @@ function loadSealingKey(): Promise<CryptoKey> {
     await set(KEY_ENTRY, created, vault);
     return created;
   })();
+  // A failure (IndexedDB briefly unavailable) is not kept: the next call tries again.
+  sealingKey.catch(() => {
+    sealingKey = null;
+  });
   return sealingKey;
 }
 

@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-
+import { act, render, screen } from '@/test-utils/render';
 import { AppNavigator } from '@/view/navigation/AppNavigator';
 import { navigationRef, PageStack } from '@/view/navigation/PageStack';
 
@@ -57,6 +56,6 @@ describe('PageStack', () => {
     await settle();
     expect(PageStack.routeNames()).toEqual(['Dashboard']);
     expect(PageStack.canPop()).toBe(false);
-    expect(screen.getByText('Dashboard')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'PRICER' })).toBeTruthy();
   });
 });

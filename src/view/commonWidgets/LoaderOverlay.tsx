@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HexColor } from '@/utils/resources/HexColor';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+
+import { LottieAnimation } from './LottieAnimation';
+
+const LOADER_ANIMATION: object = require('../../../assets/loader_flower-old.json');
+
+// White at alpha 90 of 255: the screen stays visible beneath but clearly out of reach.
+const VEIL = new HexColor('#5AFFFFFF').css;
+
+export interface LoaderOverlayProps {
+  /** Percent done; 0 when the request gives no progress. */
+  progress?: number;
+}
+
+export function loaderText(progress: number): string {
+  return progress === 0 ? 'Please wait...' : `Loading... ${progress}%`;
+}
+
+/** Laid over a screen while a request runs: takes every touch meant for what lies beneath. */
+export function LoaderOverlay({ progress = 0 }: LoaderOverlayProps) {
+  const theme = useThemeSettings().current;
+  const text = loaderText(progress);
+  return (
+    <View
+      style={styles.veil}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+      accessibilityValue={progress === 0 ? undefined : { min: 0, max: 100, now: progress }}
+      accessibilityLiveRegion="polite"
+      aria-busy
+      onStartShouldSetResponder={() => true}
+    >
+      <View style={styles.box}>
+        <View style={styles.gapAbove} />
+        <LottieAnimation source={LOADER_ANIMATION} size={80} />
+        <View style={styles.gapBelow} />
+        <Text style={[styles.text, { color: theme.text }]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: VEIL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  box: { width: 180, height: 150, paddingTop: 10, alignItems: 'center' },
+  gapAbove: { height: 10 },
+  gapBelow: { height: 20 },
+  text: { fontWeight: 'bold' },
+});

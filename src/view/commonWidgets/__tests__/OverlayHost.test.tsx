@@ -1,0 +1,151 @@
+import { View } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { SnackBarType, Utility } from '@/utils/Utility';
+import { PageStack } from '@/view/navigation/PageStack';
+
+jest.mock('@/view/navigation/PageStack', () => ({ PageStack: { pop: jest.fn() } }));
+
+/** Asks for a dialog the way a screen's handler would, while the host is on screen. */
+function ask<T>(show: () => Promise<T>): Promise<T> {
+  let shown: Promise<T> | undefined;
+  act(() => {
+    shown = show();
+  });
+  return shown!;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  jest.mocked(PageStack.pop).mockClear();
+  render(<View />);
+});
+
+describe('showCommonAlert', () => {
+  it('shows the title, the message and "OK", and "OK" closes it', async () => {
+    const closed = ask(() => Utility.showCommonAlert('Error', 'Wrong code', false, 'ignored'));
+    expect(screen.getByRole('header', { name: 'Error' })).toBeOnTheScreen();
+    expect(screen.getByText('Wrong code')).toBeOnTheScreen();
+
+    press('OK');
+    await act(() => closed);
+    expect(screen.queryByText('Wrong code')).not.toBeOnTheScreen();
+    expect(PageStack.pop).not.toHaveBeenCalled();
+  });
+
+  it('with closeScreen, "OK" also closes the screen and hands it the result', async () => {
+    const closed = ask(() => Utility.showCommonAlert('Success', 'Changed', true, 'new@b.com'));
+    press('OK');
+    await act(() => closed);
+    expect(PageStack.pop).toHaveBeenCalledWith('new@b.com');
+  });
+
+  it('with closeScreen, a tap outside closes only the dialog', async () => {
+    const closed = ask(() => Utility.showCommonAlert('Success', 'Changed', true, 'new@b.com'));
+    press('Dismiss');
+    await act(() => closed);
+    expect(screen.queryByText('Changed')).not.toBeOnTheScreen();
+    expect(PageStack.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('showAlert', () => {
+  it('is titled "Alert" and calls back with true after "OK"', async () => {
+    const callback = jest.fn();
+    const closed = ask(() => Utility.showAlert('Something went wrong', callback));
+    expect(screen.getByRole('header', { name: 'Alert' })).toBeOnTheScreen();
+    expect(callback).not.toHaveBeenCalled();
+
+    press('OK');
+    await act(() => closed);
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
+  });
+
+  it('does not call back when tapped outside', async () => {
+    const callback = jest.fn();
+    const closed = ask(() => Utility.showAlert('Something went wrong', callback));
+    press('Dismiss');
+    await act(() => closed);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirmationDialog', () => {
+  it('offers "No" then "Yes"', () => {
+    void ask(() => Utility.confirmationDialog('Logout', 'Are you sure?'));
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'No',
+      'Yes',
+    ]);
+  });
+
+  it.each([
+    ['Yes', true],
+    ['No', false],
+  ])('answers %p with %p', async (button, answer) => {
+    const answered = ask(() => Utility.confirmationDialog('Logout', 'Are you sure?'));
+    press(button);
+    await expect(act(() => answered)).resolves.toBe(answer);
+    expect(screen.queryByText('Are you sure?')).not.toBeOnTheScreen();
+  });
+
+  it('stays open when tapped outside', () => {
+    void ask(() => Utility.confirmationDialog('Logout', 'Are you sure?'));
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).not.toBeOnTheScreen();
+    // Hidden from screen readers, since tapping it does nothing; a finger can still hit it.
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+  });
+});
+
+describe('dialogs asked for together', () => {
+  it('come one at a time, in the order asked', async () => {
+    const alert = ask(() => Utility.showAlert('first'));
+    const confirmed = ask(() => Utility.confirmationDialog('Delete', 'second'));
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.queryByText('second')).not.toBeOnTheScreen();
+
+    press('OK');
+    await act(() => alert);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    press('Yes');
+    await expect(act(() => confirmed)).resolves.toBe(true);
+  });
+});
+
+describe('showSnackBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [SnackBarType.error, '#F44336FF'],
+    [SnackBarType.warning, '#F9A825FF'],
+    [SnackBarType.success, '#4CAF50FF'],
+    [SnackBarType.normal, AppCustomColors.black],
+  ])('shows a %s message in white on %s', (type, background) => {
+    act(() => Utility.showSnackBar('Invalid email', type));
+    expect(screen.getByRole('alert', { name: 'Invalid email' })).toHaveStyle({
+      backgroundColor: background,
+    });
+    expect(screen.getByText('Invalid email')).toHaveStyle({ color: AppCustomColors.colorWhite });
+  });
+
+  it('shows the next message only when the last has been up for 4 seconds', () => {
+    act(() => {
+      Utility.showSnackBar('Credentials not valid');
+      Utility.showSnackBar('Network not available');
+    });
+    expect(screen.getByText('Credentials not valid')).toBeOnTheScreen();
+    expect(screen.queryByText('Network not available')).not.toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByText('Credentials not valid')).not.toBeOnTheScreen();
+    expect(screen.getByText('Network not available')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+});
