@@ -1,4 +1,165 @@
+import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
+import type { CalculatorForm } from '@/model/calculator/CalculatorForm';
+import type { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
+import { Currency } from '@/model/calculator/Currency';
+import type { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
+import { PrefKeys } from '@/utils/PrefKeys';
+import { PrefStore } from '@/utils/PrefStore';
+import { Utility } from '@/utils/Utility';
+import type { CalculatorState } from '@/view/calculator/rules/CalculatorState';
+import { setSelection } from '@/view/calculator/rules/SelectionRules';
+import { PageStack } from '@/view/navigation/PageStack';
+
 import { ChangeNotifier } from './ChangeNotifier';
 
-// Placeholder until the calculator's state lands.
-export class CalculatorProvider extends ChangeNotifier {}
+const FORM_ALERT_TITLE = 'Alert!';
+const FORM_FAILED = 'Something went wrong!';
+const PRICE_FAILED = 'Something went wrong';
+/** Shown when an answer arrived but could not be read; nothing of it is applied. */
+const UNREADABLE_ANSWER = 'Something went wrong!';
+
+/** The stored choice of currency, or null when there is none or it cannot be read. */
+function readStoredCurrency(stored: string): Currency | null {
+  if (stored === '' || stored === 'null') return null;
+  try {
+    return Currency.fromJson(JSON.parse(stored));
+  } catch {
+    // A damaged preference must not stop the calculator: fall back to the form's default.
+    return null;
+  }
+}
+
+/**
+ * The calculator's state for the whole run of the app: the loaded form (whose option records
+ * carry the user's choices), the chosen currency, the loading flag and the last search request.
+ */
+export class CalculatorProvider extends ChangeNotifier implements CalculatorState {
+  private _formData: CalculatorFormData | null = null;
+  private _showProgress = false;
+  private _isRoundShapeSelected = true;
+  private _selectedCurrency: Currency | null = null;
+  private _selectedShapetitle = '';
+
+  /** The last search request; kept across form loads so the price screen can re-send it. */
+  readonly searchParams = new Map<string, string>();
+
+  /** The currencies of the current form, for the currency picker. */
+  currencyList: Currency[] | null = null;
+
+  get formData(): CalculatorFormData | null {
+    return this._formData;
+  }
+
+  set formData(value: CalculatorFormData | null) {
+    this._formData = value;
+    this.notifyListeners();
+  }
+
+  get showProgress(): boolean {
+    return this._showProgress;
+  }
+
+  set showProgress(value: boolean) {
+    this._showProgress = value;
+    this.notifyListeners();
+  }
+
+  get isRoundShapeSelected(): boolean {
+    return this._isRoundShapeSelected;
+  }
+
+  set isRoundShapeSelected(value: boolean) {
+    this._isRoundShapeSelected = value;
+    this.notifyListeners();
+  }
+
+  get selectedShapetitle(): string {
+    return this._selectedShapetitle;
+  }
+
+  set selectedShapetitle(value: string) {
+    this._selectedShapetitle = value;
+    this.notifyListeners();
+  }
+
+  get selectedCurrency(): Currency | null {
+    return this._selectedCurrency;
+  }
+
+  /** Every change is stored at once, so the choice survives a restart. */
+  set selectedCurrency(value: Currency | null) {
+    this._selectedCurrency = value;
+    void PrefStore.saveString(
+      PrefKeys.SELECTED_CURRENCY,
+      value ? JSON.stringify(value.toJson()) : 'null',
+    );
+    this.notifyListeners();
+  }
+
+  /** A lab was chosen; the choice itself lives in the form's lab records. */
+  set selectedCertificate(_key: string | null) {
+    this.notifyListeners();
+  }
+
+  /** The single choice of the cut, polish, symmetry and fluorescence sheets; they notify. */
+  setSelection(kind: number, index: number): void {
+    setSelection(this, kind, index);
+  }
+
+  /** Loads the form, replacing every choice by the service's defaults. */
+  async fetchCalculationFormData(): Promise<void> {
+    this.showProgress = true;
+    let form: CalculatorForm;
+    try {
+      form = await PriceCalculatorController.fetchCalculationForm();
+    } catch {
+      // The calculator keeps the form it had; only the loading ends.
+      this.showProgress = false;
+      void Utility.showCommonAlert(FORM_ALERT_TITLE, UNREADABLE_ANSWER, false);
+      return;
+    }
+    if (form.status !== '2' && form.statusText === '0') {
+      void Utility.showCommonAlert(form.alertTitle, form.msg ?? FORM_FAILED, false);
+    }
+    this.showProgress = false;
+    const data = form.data;
+    this.formData = data;
+    this.isRoundShapeSelected = data?.shape?.[0]?.is_round === '1';
+    this.notifyListeners();
+    if (this.currencyList) this.currencyList.length = 0;
+
+    const stored = await PrefStore.getString(PrefKeys.SELECTED_CURRENCY);
+    this.selectedCurrency = readStoredCurrency(stored) ?? firstDefaultCurrency(data?.currency_id);
+    this.currencyList = data?.currency_id ?? null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Asks for prices with `params` (the caller's own map, not a copy) and opens the price
+   * screen with the result, or tells the user why there is none.
+   */
+  async getPrices(params: Map<string, string>): Promise<void> {
+    this.showProgress = true;
+    let answer: PriceDetailModel;
+    try {
+      answer = await PriceCalculatorController.calculateResults(params);
+    } catch {
+      this.showProgress = false;
+      void Utility.showAlert(UNREADABLE_ANSWER);
+      return;
+    }
+    this.showProgress = false;
+    if (answer.status !== '1') {
+      void Utility.showAlert(answer.msg ?? PRICE_FAILED);
+    } else if (answer.data) {
+      void PageStack.push('PriceDetailWidget', { data: answer.data });
+    } else {
+      // A success without a result would open an empty price screen: say it failed instead.
+      void Utility.showAlert(UNREADABLE_ANSWER);
+    }
+  }
+}
+
+function firstDefaultCurrency(list: readonly Currency[] | null | undefined): Currency | null {
+  return list?.find((currency) => currency.is_default === '1') ?? null;
+}
