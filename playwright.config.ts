@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium } from './scripts/chromium.cjs';
 
 // The browser tests drive the exported web build against the local price service with a
 // throwaway database; both run on ports of their own so a running `npm start` is not touched.
@@ -39,7 +39,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // One worker: the tests share one service, its demo account and its injected faults.
+  workers: 1,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json']],
   use: {

@@ -2,7 +2,7 @@
 // then served as a single-page app.
 import { execSync, spawn } from 'node:child_process';
 
-const out = 'dist-e2e';
+const out = `dist-e2e/${process.env.WEB_PORT}`;
 execSync(`npx expo export --platform web --output-dir ${out} --clear`, {
   stdio: 'inherit',
   env: process.env,

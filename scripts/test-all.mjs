@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { ensureChromium } from './chromium.mjs';
+import chromium_ from './chromium.cjs';
 
 mkdirSync('reports', { recursive: true });
 const jestReport = 'reports/jest.json';
@@ -30,7 +30,7 @@ if (!only || only === 'unit') {
 if (!only || only === 'e2e') {
   let chromium = null;
   try {
-    chromium = ensureChromium();
+    chromium = chromium_.ensureChromium();
   } catch (error) {
     console.error(String(error.message ?? error));
     failedSteps.push('chromium');

@@ -1,8 +1,8 @@
 // Finds Debian's Chromium (CHROMIUM_PATH, or chromium on PATH) for the browser tests; on a
 // machine without it, installs the `chromium` package when running as root.
-import { execSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+const { execSync } = require('node:child_process');
+const { accessSync, constants } = require('node:fs');
+const { delimiter, join } = require('node:path');
 
 function onPath(name) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -17,22 +17,19 @@ function onPath(name) {
   return null;
 }
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return onPath('chromium') ?? onPath('chromium-browser');
 }
 
-export function ensureChromium() {
+function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Installing Debian chromium for the browser tests...');
     execSync(
       'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
-      {
-        stdio: 'inherit',
-        shell: '/bin/bash',
-      },
+      { stdio: 'inherit', shell: '/bin/bash' },
     );
     const installed = findChromium();
     if (installed) return installed;
@@ -42,6 +39,6 @@ export function ensureChromium() {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  console.log(ensureChromium());
-}
+module.exports = { findChromium, ensureChromium };
+
+if (require.main === module) console.log(ensureChromium());

@@ -1,0 +1,56 @@
+import { ConfigError, DEFAULT_DB_PATH, readConfig } from '@server/config';
+
+describe('readConfig', () => {
+  it('uses the documented defaults for an empty environment', () => {
+    expect(readConfig({})).toEqual({
+      host: '127.0.0.1',
+      port: 8787,
+      dbPath: DEFAULT_DB_PATH,
+      demoEmail: 'demo@zorpricer.test',
+      demoPassword: 'Demo#2026',
+      devMode: false,
+      publicUrl: undefined,
+      corsOrigins: [],
+      logLevel: 'info',
+    });
+  });
+
+  it('reads every setting from the environment', () => {
+    const config = readConfig({
+      HOST: '0.0.0.0',
+      PORT: '9000',
+      DB_PATH: ':memory:',
+      DEMO_EMAIL: 'Trader@Example.com',
+      DEMO_PASSWORD: ' spaced ',
+      ZOR_DEV: '1',
+      PUBLIC_URL: 'https://pricer.example.com/',
+      CORS_ORIGINS: 'https://a.example.com, https://b.example.com',
+    });
+    expect(config).toMatchObject({
+      host: '0.0.0.0',
+      port: 9000,
+      dbPath: ':memory:',
+      demoEmail: 'trader@example.com',
+      demoPassword: ' spaced ',
+      devMode: true,
+      publicUrl: 'https://pricer.example.com',
+      corsOrigins: ['https://a.example.com', 'https://b.example.com'],
+    });
+  });
+
+  it.each(['yes', 'true', '0', ''])('keeps the dev endpoints off for ZOR_DEV=%j', (value) => {
+    expect(readConfig({ ZOR_DEV: value }).devMode).toBe(false);
+  });
+
+  it.each([
+    { PORT: 'eighty' },
+    { PORT: '70000' },
+    { PORT: '80.5' },
+    { PUBLIC_URL: 'ftp://pricer.example.com' },
+    { PUBLIC_URL: 'not a url' },
+    { CORS_ORIGINS: 'https://a.example.com/app' },
+    { CORS_ORIGINS: "https://a.example.com; script-src 'unsafe-inline'" },
+  ])('refuses %j', (env) => {
+    expect(() => readConfig(env)).toThrow(ConfigError);
+  });
+});

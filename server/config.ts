@@ -1,0 +1,101 @@
+import path from 'node:path';
+
+/** Settings of the price service, read once at start from the environment. */
+export interface ServiceConfig {
+  host: string;
+  port: number;
+  /** A file path, or ':memory:' for a database that lives only as long as the process. */
+  dbPath: string;
+  demoEmail: string;
+  demoPassword: string;
+  /** Development endpoints under /__dev/ (mailbox, fault injection). */
+  devMode: boolean;
+  /**
+   * Address the service writes into picture and page links, without a trailing slash; when not
+   * set, the address it listens on.
+   */
+  publicUrl?: string;
+  /** Extra browser origins allowed besides any http://localhost:* and http://127.0.0.1:*. */
+  corsOrigins: string[];
+  logLevel: string;
+}
+
+export const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'zor-pricer.db');
+
+export class ConfigError extends Error {}
+
+function readPort(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 8787;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new ConfigError(`PORT must be a whole number from 0 to 65535, not "${text}"`);
+  }
+  return port;
+}
+
+export type Environment = Readonly<Record<string, string | undefined>>;
+
+/** The address of a host and port as a link base: "http://127.0.0.1:8787". */
+export function hostUrl(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+function readPublicUrl(text: string | undefined): string | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = text.trim();
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigError(`PUBLIC_URL must be an http(s) address, not "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError(`PUBLIC_URL must be an http(s) address, not "${value}"`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function readOrigins(text: string | undefined): string[] {
+  if (text === undefined) return [];
+  const origins = text
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+  for (const origin of origins) {
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    // Only bare origins: they also go into the pages' frame-ancestors list.
+    if (parsed === undefined || parsed.origin !== origin) {
+      throw new ConfigError(
+        `CORS_ORIGINS must list origins such as https://app.example.com, not "${origin}"`,
+      );
+    }
+  }
+  return origins;
+}
+
+function nonEmpty(text: string | undefined, fallback: string): string {
+  return text === undefined || text.trim() === '' ? fallback : text.trim();
+}
+
+export function readConfig(env: Environment = process.env): ServiceConfig {
+  const host = nonEmpty(env.HOST, '127.0.0.1');
+  const port = readPort(env.PORT);
+  const demoPassword =
+    env.DEMO_PASSWORD === undefined || env.DEMO_PASSWORD === '' ? 'Demo#2026' : env.DEMO_PASSWORD;
+  return {
+    host,
+    port,
+    dbPath: nonEmpty(env.DB_PATH, DEFAULT_DB_PATH),
+    demoEmail: nonEmpty(env.DEMO_EMAIL, 'demo@zorpricer.test').toLowerCase(),
+    demoPassword,
+    devMode: env.ZOR_DEV === '1',
+    publicUrl: readPublicUrl(env.PUBLIC_URL),
+    corsOrigins: readOrigins(env.CORS_ORIGINS),
+    logLevel: nonEmpty(env.LOG_LEVEL, 'info'),
+  };
+}

@@ -1,0 +1,194 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  answerOf,
+  DEMO_EMAIL,
+  defaultSearch,
+  getPath,
+  postForm,
+  signIn,
+  testService,
+} from '@server/testing/injection';
+import { startService } from '@server/testing/startService';
+
+function setFault(app: FastifyInstance, fault: Record<string, unknown>) {
+  return app.inject({ method: 'POST', url: '/__dev/faults', payload: fault });
+}
+
+describe('without ZOR_DEV', () => {
+  it.each([
+    ['GET', `/__dev/mailbox?to=${DEMO_EMAIL}`],
+    ['POST', '/__dev/faults'],
+    ['DELETE', '/__dev/faults'],
+    ['POST', '/__dev/revoke-tokens'],
+  ])('has no %s %s', async (method, url) => {
+    const app = testService({ devMode: false });
+    const response = await app.inject({
+      method: method as 'GET',
+      url,
+      payload: method === 'GET' ? undefined : {},
+    });
+    expect(response.statusCode).toBe(404);
+    await app.close();
+  });
+});
+
+describe('dev endpoints', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = testService({ devMode: true });
+  });
+  afterEach(() => app.close());
+
+  it('lists the mails of one address, newest last, with the link as a field', async () => {
+    await postForm(app, 'guest-user/forgot-password', { user_email: DEMO_EMAIL });
+    await postForm(app, 'guest-user/forgot-password', { user_email: DEMO_EMAIL });
+    const answer = answerOf(
+      await app.inject({ method: 'GET', url: '/__dev/mailbox?to=DEMO@zorpricer.test' }),
+    );
+    const mails = (answer.data as { mails: { id: number; link?: string; text: string }[] }).mails;
+    expect(mails).toHaveLength(2);
+    expect((mails[0]?.id ?? 0) < (mails[1]?.id ?? 0)).toBe(true);
+    expect(mails[1]?.text).toContain(mails[1]?.link ?? '?');
+    const other = answerOf(
+      await app.inject({ method: 'GET', url: '/__dev/mailbox?to=other@example.com' }),
+    );
+    expect(other.data).toEqual({ to: 'other@example.com', mails: [] });
+  });
+
+  it('revokes the sessions of a user, who then gets "2"', async () => {
+    const token = await signIn(app);
+    const answer = answerOf(
+      await app.inject({
+        method: 'POST',
+        url: '/__dev/revoke-tokens',
+        payload: { email: DEMO_EMAIL },
+      }),
+    );
+    expect(answer).toMatchObject({ status: '1', data: { revoked: '1' } });
+    expect(answerOf(await postForm(app, 'account/profile', {}, { token })).status).toBe('2');
+  });
+
+  it.each([
+    [{ path: 'guest-user/configuration', kind: 'explode' }],
+    [{ path: 'guest-user/configuration', kind: 'slow' }],
+    [{ path: 'guest-user/configuration', kind: 'close', count: 0 }],
+    [{ kind: 'not-json' }],
+  ])('refuses the fault %j', async (fault) => {
+    expect(answerOf(await setFault(app, fault)).status).toBe('0');
+  });
+
+  describe('faults', () => {
+    const configuration = () => postForm(app, 'guest-user/configuration');
+
+    it('answers HTTP 500 with an HTML page that the web build can still read', async () => {
+      await setFault(app, { path: 'guest-user/configuration', kind: 'http500-html' });
+      const response = await postForm(
+        app,
+        'guest-user/configuration',
+        {},
+        { origin: 'http://localhost:8081' },
+      );
+      expect(response.statusCode).toBe(500);
+      expect(response.headers['content-type']).toContain('text/html');
+      expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      expect(response.body).toContain('<html>');
+    });
+
+    it('answers a body that is not JSON', async () => {
+      await setFault(app, { path: '/api/1.03/guest-user/configuration', kind: 'not-json' });
+      const response = await configuration();
+      expect(response.statusCode).toBe(200);
+      expect(() => JSON.parse(response.body)).toThrow();
+    });
+
+    it('sends the status as a number', async () => {
+      await setFault(app, { path: 'guest-user/configuration', kind: 'numeric-status' });
+      expect(JSON.parse((await configuration()).body)).toMatchObject({ status: 1 });
+    });
+
+    it.each([
+      [
+        'guest-user/configuration',
+        () => postForm(app, 'guest-user/configuration'),
+        ['data', 'signup_url'],
+      ],
+      ['guest-user/logout', () => postForm(app, 'guest-user/logout'), ['msg']],
+    ])('puts a number under a text key of %s', async (path, call, keyPath) => {
+      await setFault(app, { path, kind: 'wrong-type' });
+      let value: unknown = JSON.parse((await call()).body);
+      for (const key of keyPath) value = (value as Record<string, unknown>)[key];
+      expect(typeof value).toBe('number');
+    });
+
+    it('breaks the calculator form where the app reads it strictly', async () => {
+      const token = await signIn(app);
+      await setFault(app, { path: 'calculator-v2/calculator-search-form', kind: 'wrong-type' });
+      const answer = JSON.parse(
+        (await getPath(app, 'calculator-v2/calculator-search-form', { token })).body,
+      );
+      expect(typeof answer.data.shape[0].key).toBe('number');
+    });
+
+    it('delays a slow answer by its milliseconds', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await setFault(app, { path: 'guest-user/configuration', kind: 'slow', ms: 5000 });
+        let answered = false;
+        const pending = configuration().then((response) => {
+          answered = true;
+          return response;
+        });
+        await jest.advanceTimersByTimeAsync(4900);
+        expect(answered).toBe(false);
+        await jest.advanceTimersByTimeAsync(200);
+        expect(answerOf(await pending).status).toBe('1');
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('misbehaves for the given number of answers, then answers normally', async () => {
+      await setFault(app, { path: 'guest-user/configuration', kind: 'http500-html', count: 2 });
+      const codes = [];
+      for (let i = 0; i < 3; i += 1) codes.push((await configuration()).statusCode);
+      expect(codes).toEqual([500, 500, 200]);
+    });
+
+    it('leaves other paths alone, unless the path is "*"', async () => {
+      await setFault(app, { path: 'account/profile', kind: 'http500-html' });
+      expect((await configuration()).statusCode).toBe(200);
+      await setFault(app, { path: '*', kind: 'http500-html' });
+      expect((await configuration()).statusCode).toBe(500);
+    });
+
+    it('are all cleared by DELETE', async () => {
+      await setFault(app, { path: 'guest-user/configuration', kind: 'http500-html', count: 5 });
+      await app.inject({ method: 'DELETE', url: '/__dev/faults' });
+      expect((await configuration()).statusCode).toBe(200);
+    });
+  });
+});
+
+describe('the "close" fault', () => {
+  it('drops the connection in the middle of the body', async () => {
+    const service = await startService();
+    try {
+      await fetch(`${service.origin}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'calculator-v2/search', kind: 'close' }),
+      });
+      const failing = fetch(`${service.baseUrl}calculator-v2/search`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(defaultSearch()).toString(),
+      }).then((response) => response.text());
+      await expect(failing).rejects.toThrow();
+      const next = await fetch(`${service.baseUrl}guest-user/configuration`, { method: 'POST' });
+      expect(next.status).toBe(200);
+    } finally {
+      await service.stop();
+    }
+  });
+});

@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '@server/context';
+import { refusal, success } from '@server/http/envelope';
+
+import { FAULT_KINDS, type FaultKind, type FaultRegistry } from './faults';
+
+interface MailboxQuery {
+  to: string;
+}
+
+interface FaultBody {
+  path: string;
+  kind: FaultKind;
+  count?: number;
+  ms?: number;
+}
+
+interface RevokeBody {
+  email: string;
+}
+
+/** Endpoints for the browser tests: read the mails, break answers on purpose, end sessions. */
+export function registerDevRoutes(
+  app: FastifyInstance,
+  ctx: ServiceContext,
+  faults: FaultRegistry,
+): void {
+  app.get<{ Querystring: MailboxQuery }>(
+    '/__dev/mailbox',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['to'],
+          properties: { to: { type: 'string', minLength: 1, maxLength: 254 } },
+        },
+      },
+    },
+    async (request) => success({ to: request.query.to, mails: ctx.outbox.to(request.query.to) }),
+  );
+
+  app.get('/__dev/faults', async () => success({ faults: faults.list() }));
+
+  app.post<{ Body: FaultBody }>(
+    '/__dev/faults',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['path', 'kind'],
+          properties: {
+            path: { type: 'string', minLength: 1, maxLength: 300 },
+            kind: { type: 'string', enum: [...FAULT_KINDS] },
+            count: { type: 'integer', minimum: 1, maximum: 10000 },
+            ms: { type: 'integer', minimum: 0, maximum: 120000 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { path, kind, count = 1, ms } = request.body;
+      if (kind === 'slow' && ms === undefined)
+        return refusal('A "slow" fault needs "ms", the delay in milliseconds.');
+      faults.set(path, kind, count, ms ?? 0);
+      return success(
+        { faults: faults.list() },
+        `The next ${count} answer(s) of ${path} will be "${kind}".`,
+      );
+    },
+  );
+
+  app.delete('/__dev/faults', async () => {
+    faults.clear();
+    return success({ faults: [] }, 'All faults cleared.');
+  });
+
+  app.post<{ Body: RevokeBody }>(
+    '/__dev/revoke-tokens',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email'],
+          properties: { email: { type: 'string', minLength: 1, maxLength: 254 } },
+        },
+      },
+    },
+    async (request) => {
+      const account = ctx.accounts.findByEmail(request.body.email.trim().toLowerCase());
+      if (account === undefined) return refusal('No account has this email address.');
+      const revoked = ctx.sessions.revokeAllFor(account.id, ctx.now());
+      return success({ revoked: String(revoked) }, `${revoked} session(s) revoked.`);
+    },
+  );
+}

@@ -1,0 +1,66 @@
+import type { FastifyReply } from 'fastify';
+
+/** Escapes text for HTML content and attribute values. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+const STYLE = `
+  body { font-family: -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; margin: 0;
+         padding: 24px; color: #1a237e; background: #ffffff; }
+  @media (prefers-color-scheme: dark) { body { color: #e8eaf6; background: #121212; } }
+  main { max-width: 420px; margin: 0 auto; }
+  h1 { font-size: 22px; margin: 0 0 16px; }
+  p { line-height: 1.5; }
+  label { display: block; margin: 16px 0 6px; font-weight: 600; }
+  input[type=password] { width: 100%; box-sizing: border-box; padding: 12px; font-size: 16px;
+         border: 1px solid #009688; border-radius: 5px; }
+  button { margin-top: 20px; width: 100%; padding: 14px; font-size: 16px; font-weight: 700;
+           color: #ffffff; border: 0; border-radius: 5px; background: #00a2df; }
+  button.danger { background: #d32f2f; }
+  .error { color: #d32f2f; font-weight: 600; }
+`;
+
+/** A small self-contained page: no scripts, no outside resources. */
+export function page(title: string, body: string): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${STYLE}</style>
+</head>
+<body><main>
+${body}
+</main></body>
+</html>`;
+}
+
+/**
+ * Sends a page of the service. Pages run no scripts, post only to the service itself and may be
+ * framed only by the app's own web origins (the web build shows them in an iframe).
+ */
+export function sendPage(
+  reply: FastifyReply,
+  statusCode: number,
+  html: string,
+  frameAncestors: string,
+): FastifyReply {
+  return reply
+    .code(statusCode)
+    .type('text/html; charset=utf-8')
+    .header(
+      'content-security-policy',
+      `default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; base-uri 'none'; frame-ancestors ${frameAncestors}`,
+    )
+    .header('referrer-policy', 'no-referrer')
+    .header('x-content-type-options', 'nosniff')
+    .header('cache-control', 'no-store')
+    .send(html);
+}

@@ -1,0 +1,280 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CODE_LIFETIME_MS, CODES_PER_HOUR, MAX_WRONG_CODES } from '@server/routes/registration';
+import {
+  answerOf,
+  mailsTo,
+  postForm,
+  signIn,
+  testClock,
+  testService,
+} from '@server/testing/injection';
+
+const EMAIL = 'anna.peeters@example.be';
+
+function requestFields(overrides: Record<string, string> = {}): Record<string, string> {
+  return {
+    regrequest_first_name: 'Anna',
+    regrequest_last_name: 'Peeters',
+    regrequest_email: EMAIL,
+    regrequest_mobile_number: '+32 470 12 34 56',
+    regrequest_company_name: 'Peeters Diamonds',
+    regrequest_is_subscriber: '1',
+    regrequest_source: '3',
+    regrequest_company_type: '2',
+    regrequest_customer_type: '2',
+    regrequest_country_id: '2',
+    regrequest_business_type: '1',
+    regrequest_interested_in_goods: 'Rounds 1-2 ct',
+    ...overrides,
+  };
+}
+
+interface RequestData {
+  requestId: string;
+  token: string;
+  url: string;
+  approval_status: string;
+}
+
+async function register(
+  app: FastifyInstance,
+  overrides: Record<string, string> = {},
+): Promise<RequestData> {
+  const answer = answerOf(
+    await postForm(app, 'guest-user/registrationRequestSetup', requestFields(overrides)),
+  );
+  if (answer.status !== '1') throw new Error(String(answer.msg));
+  return answer.data as RequestData;
+}
+
+async function lastCode(app: FastifyInstance, address: string): Promise<string> {
+  const mails = await mailsTo(app, address);
+  const code = mails.filter((mail) => mail.code !== undefined).at(-1)?.code;
+  if (code === undefined) throw new Error(`no code mailed to ${address}`);
+  return code;
+}
+
+function verify(app: FastifyInstance, request: RequestData, code: string) {
+  return postForm(app, 'guest-user/emailCodeVerification', {
+    requestId: request.requestId,
+    token: request.token,
+    verification_code: code,
+  });
+}
+
+describe('registration form lists', () => {
+  it('answers the four option lists without any app header', async () => {
+    const app = testService();
+    const response = await app.inject({
+      method: 'GET',
+      url: '/api/1.03/guest-user/registrationRequestForm',
+    });
+    const answer = answerOf(response);
+    expect(answer.status).toBe('1');
+    const data = answer.data as Record<string, { key: unknown; value: unknown }[]>;
+    expect(Object.keys(data)).toEqual([
+      'regrequest_company_type',
+      'regrequest_customer_type',
+      'regrequest_countries',
+      'regrequest_business_type',
+    ]);
+    for (const list of Object.values(data)) {
+      expect(list.length).toBeGreaterThan(0);
+      for (const option of list) {
+        expect(typeof option.key).toBe('string');
+        expect(typeof option.value).toBe('string');
+      }
+    }
+    await app.close();
+  });
+});
+
+describe('registration request', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = testService({ devMode: true });
+  });
+  afterEach(() => app.close());
+
+  it('stores the request, mails a six-digit code and answers id and token', async () => {
+    const answer = answerOf(
+      await postForm(app, 'guest-user/registrationRequestSetup', requestFields()),
+    );
+    expect(answer).toMatchObject({ status: '1', msg: expect.stringContaining(EMAIL) });
+    expect(answer.data).toEqual({
+      requestId: expect.stringMatching(/^\d+$/),
+      token: expect.stringMatching(/^[0-9a-f]{64}$/),
+      url: 'http://pricer.test/static/pages/signup.html',
+      approval_status: '0',
+    });
+    expect(await lastCode(app, EMAIL)).toMatch(/^\d{6}$/);
+  });
+
+  it.each([
+    ['a blank first name', { regrequest_first_name: '   ' }, 'first name'],
+    ['a blank last name', { regrequest_last_name: '' }, 'last name'],
+    ['an address without "@"', { regrequest_email: 'anna.example.be' }, 'valid email'],
+    ['an address without a domain', { regrequest_email: 'anna@example' }, 'valid email'],
+    ['letters as the mobile number', { regrequest_mobile_number: 'call me' }, 'mobile number'],
+    ['a blank company', { regrequest_company_name: ' ' }, 'company name'],
+    ['an unknown entity type', { regrequest_company_type: '99' }, 'entity type'],
+    ['no country', { regrequest_country_id: '' }, 'country'],
+    ['an unknown customer type', { regrequest_customer_type: 'x' }, 'describes you'],
+    ['an unknown business type', { regrequest_business_type: '0' }, 'business type'],
+    [
+      'a subscriber flag that is not 1 or 0',
+      { regrequest_is_subscriber: 'true' },
+      'regrequest_is_subscriber',
+    ],
+    ['an unknown source', { regrequest_source: '9' }, 'regrequest_source'],
+  ])('refuses %s', async (_case, overrides, words) => {
+    const answer = answerOf(
+      await postForm(app, 'guest-user/registrationRequestSetup', requestFields(overrides)),
+    );
+    expect(answer.status).toBe('0');
+    expect(answer.msg).toEqual(expect.stringContaining(words));
+  });
+
+  it('refuses a missing field by its name', async () => {
+    const fields = requestFields();
+    delete fields.regrequest_country_id;
+    const answer = answerOf(await postForm(app, 'guest-user/registrationRequestSetup', fields));
+    expect(answer).toEqual({
+      status: '0',
+      msg: 'The field "regrequest_country_id" is missing.',
+      data: null,
+    });
+  });
+
+  it('refuses the address of an existing account', async () => {
+    const answer = answerOf(
+      await postForm(
+        app,
+        'guest-user/registrationRequestSetup',
+        requestFields({ regrequest_email: 'Demo@ZorPricer.test' }),
+      ),
+    );
+    expect(answer.status).toBe('0');
+    expect(answer.msg).toContain('already exists');
+  });
+
+  it('turns a verified request into an account that signs in with the mailed password', async () => {
+    const request = await register(app);
+    const answer = answerOf(await verify(app, request, await lastCode(app, EMAIL)));
+    expect(answer).toMatchObject({
+      status: '1',
+      data: { approval_status: '1', requestId: request.requestId },
+    });
+    const welcome = (await mailsTo(app, EMAIL)).at(-1);
+    expect(welcome?.password).toMatch(/^[A-Za-z0-9]{12}$/);
+    const token = await signIn(app, EMAIL, welcome?.password ?? '');
+    const profile = answerOf(await postForm(app, 'account/profile', {}, { token }));
+    expect(profile.data).toMatchObject({
+      profile_info: { user_name: 'Anna Peeters', user_email: EMAIL },
+    });
+    expect(answerOf(await verify(app, request, await lastCode(app, EMAIL))).msg).toContain(
+      'already verified',
+    );
+  });
+
+  it('accepts the code with blanks around it', async () => {
+    const request = await register(app);
+    expect(answerOf(await verify(app, request, ` ${await lastCode(app, EMAIL)} `)).status).toBe(
+      '1',
+    );
+  });
+
+  it.each([
+    ['an unknown request id', (r: RequestData) => ({ ...r, requestId: '999' })],
+    ['a wrong token', (r: RequestData) => ({ ...r, token: 'f'.repeat(64) })],
+    ['a request id that is not a number', (r: RequestData) => ({ ...r, requestId: '1 OR 1=1' })],
+  ])('refuses a code sent with %s', async (_case, alter) => {
+    const request = await register(app);
+    const answer = answerOf(await verify(app, alter(request), await lastCode(app, EMAIL)));
+    expect(answer).toMatchObject({ status: '0', msg: expect.stringContaining('not found') });
+  });
+
+  it('refuses a wrong code and, after five, even the right one until a new code is sent', async () => {
+    const request = await register(app);
+    const code = await lastCode(app, EMAIL);
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect(answerOf(await verify(app, request, wrong)).msg).toBe(
+      'The verification code is not correct.',
+    );
+    for (let i = 1; i < MAX_WRONG_CODES; i += 1) await verify(app, request, wrong);
+    expect(answerOf(await verify(app, request, code)).msg).toContain('Too many wrong codes');
+
+    const resent = answerOf(
+      await postForm(app, 'guest-user/resendVerificationCode', { requestId: request.requestId }),
+    );
+    expect(resent).toMatchObject({ status: '1' });
+    const newCode = await lastCode(app, EMAIL);
+    expect(answerOf(await verify(app, request, newCode)).status).toBe('1');
+  });
+
+  it('lets a code expire after thirty minutes', async () => {
+    const clock = testClock();
+    const timed = testService({ devMode: true }, { now: clock.now });
+    const request = await register(timed);
+    const code = await lastCode(timed, EMAIL);
+    clock.advance(CODE_LIFETIME_MS);
+    expect(answerOf(await verify(timed, request, code)).msg).toContain('expired');
+    await timed.close();
+  });
+
+  it('sends at most five codes an hour to a request', async () => {
+    const request = await register(app);
+    for (let i = 1; i < CODES_PER_HOUR; i += 1) {
+      const answer = answerOf(
+        await postForm(app, 'guest-user/resendVerificationCode', { requestId: request.requestId }),
+      );
+      expect(answer.status).toBe('1');
+    }
+    const refused = answerOf(
+      await postForm(app, 'guest-user/resendVerificationCode', { requestId: request.requestId }),
+    );
+    expect(refused).toMatchObject({ status: '0', msg: expect.stringContaining('too many codes') });
+    expect(await mailsTo(app, EMAIL)).toHaveLength(CODES_PER_HOUR);
+  });
+
+  it('refuses to resend for an unknown request', async () => {
+    const answer = answerOf(
+      await postForm(app, 'guest-user/resendVerificationCode', { requestId: '4242' }),
+    );
+    expect(answer.status).toBe('0');
+  });
+
+  it('moves the request to a new address, which gets the code the old one no longer can use', async () => {
+    const request = await register(app);
+    const oldCode = await lastCode(app, EMAIL);
+    const changed = answerOf(
+      await postForm(app, 'guest-user/setupChangeEmail', {
+        ...request,
+        newEmail: ' Anna@Peeters.be ',
+      }),
+    );
+    expect(changed).toMatchObject({ status: '1', msg: expect.stringContaining('anna@peeters.be') });
+    const newCode = await lastCode(app, 'anna@peeters.be');
+    if (newCode !== oldCode) {
+      expect(answerOf(await verify(app, request, oldCode)).status).toBe('0');
+    }
+    expect(answerOf(await verify(app, request, newCode)).status).toBe('1');
+    await expect(
+      signIn(app, 'anna@peeters.be', (await mailsTo(app, 'anna@peeters.be')).at(-1)?.password),
+    ).resolves.toBeTruthy();
+  });
+
+  it.each([
+    ['the same address', { newEmail: EMAIL }, 'same as the current'],
+    ['a malformed address', { newEmail: 'anna@' }, 'valid email'],
+    ['the address of an account', { newEmail: 'demo@zorpricer.test' }, 'already exists'],
+    ['a wrong token', { newEmail: 'new@example.be', token: 'x' }, 'not found'],
+  ])('refuses to change to %s', async (_case, overrides, words) => {
+    const request = await register(app);
+    const answer = answerOf(
+      await postForm(app, 'guest-user/setupChangeEmail', { ...request, ...overrides }),
+    );
+    expect(answer).toMatchObject({ status: '0', msg: expect.stringContaining(words) });
+  });
+});

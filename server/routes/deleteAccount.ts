@@ -1,0 +1,172 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { ServiceContext } from '@server/context';
+import { findSession } from '@server/http/auth';
+import { frameAncestors } from '@server/http/cors';
+import { formSchema } from '@server/http/formSchema';
+import { API_PREFIX } from '@server/links';
+import { escapeHtml, page, sendPage } from '@server/pages/html';
+import { verifyPassword } from '@server/security/passwords';
+import { readSignedValue, signValue } from '@server/security/signedValue';
+
+export const CONFIRMATION_LIFETIME_MS = 15 * 60 * 1000;
+
+interface AccountParams {
+  id: string;
+}
+
+interface DeleteBody {
+  confirmation?: string;
+  password?: string;
+}
+
+const TITLE = 'Delete my account';
+
+function confirmPage(email: string, confirmation: string): string {
+  return page(
+    TITLE,
+    `<h1>Delete your ZOR account?</h1>
+<p>You are signed in as <strong>${escapeHtml(email)}</strong>. Deleting the account removes your profile and signs you out on every device. This cannot be undone.</p>
+<form method="post">
+<input type="hidden" name="confirmation" value="${escapeHtml(confirmation)}">
+<button class="danger" type="submit">Delete my account permanently</button>
+</form>`,
+  );
+}
+
+// Without a session of this account (the web build's iframe sends no headers) the owner proves
+// it with the account's password.
+function passwordPage(error = ''): string {
+  return page(
+    TITLE,
+    `<h1>Delete your ZOR account?</h1>
+<p>Deleting the account removes your profile and signs you out on every device. This cannot be undone.</p>
+${error === '' ? '' : `<p class="error" role="alert">${escapeHtml(error)}</p>`}
+<form method="post">
+<label for="password">Enter your password to confirm</label>
+<input id="password" name="password" type="password" autocomplete="current-password" maxlength="250" required>
+<button class="danger" type="submit">Delete my account permanently</button>
+</form>`,
+  );
+}
+
+const DELETED_PAGE = page(
+  'Account deleted',
+  '<h1>Your account has been deleted</h1><p>Your profile is removed and you are signed out. You can close this page.</p>',
+);
+
+const NOT_FOUND_PAGE = page(
+  'Account not found',
+  '<h1>Account not found</h1><p>This account does not exist.</p>',
+);
+
+function accountIdOf(text: string): number | undefined {
+  return /^[1-9][0-9]{0,15}$/.test(text) ? Number(text) : undefined;
+}
+
+export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const frames = frameAncestors(ctx.config.corsOrigins);
+  // The app opens ".../delete-account/" + "/" + id; duplicate slashes are ignored by the router.
+  const path = `${API_PREFIX}guest-user/delete-account/:id`;
+
+  const remove = (reply: FastifyReply, accountId: number): FastifyReply => {
+    const account = ctx.accounts.findById(accountId);
+    if (account === undefined) return sendPage(reply, 404, NOT_FOUND_PAGE, frames);
+    ctx.db.transaction(() => {
+      ctx.sessions.revokeAllFor(accountId, ctx.now());
+      ctx.accounts.delete(accountId);
+    })();
+    ctx.loginLimiter.reset(account.email);
+    ctx.outbox.send({
+      to: account.email,
+      subject: 'Your ZOR account was deleted',
+      text: `Hello ${account.first_name},\n\nyour ZOR account and its profile were deleted at your request.`,
+    });
+    return sendPage(reply, 200, DELETED_PAGE, frames);
+  };
+
+  // An app without a stored user id opens the address with nothing after the slashes.
+  app.get(`${API_PREFIX}guest-user/delete-account`, async (_request, reply) =>
+    sendPage(reply, 404, NOT_FOUND_PAGE, frames),
+  );
+
+  app.get<{ Params: AccountParams }>(path, async (request, reply) => {
+    const accountId = accountIdOf(request.params.id);
+    if (accountId === undefined) return sendPage(reply, 404, NOT_FOUND_PAGE, frames);
+    const now = ctx.now();
+    const session = findSession(ctx.sessions, request, now);
+    if (session !== undefined && session.accountId === accountId) {
+      const account = ctx.accounts.findById(accountId);
+      if (account !== undefined) {
+        const confirmation = signValue(
+          ctx.pageSecret,
+          [String(session.sessionId), String(accountId)],
+          now + CONFIRMATION_LIFETIME_MS,
+        );
+        return sendPage(reply, 200, confirmPage(account.email, confirmation), frames);
+      }
+    }
+    return sendPage(reply, 200, passwordPage(), frames);
+  });
+
+  app.post<{ Params: AccountParams; Body: DeleteBody }>(
+    path,
+    {
+      schema: {
+        body: formSchema({
+          required: [],
+          optional: ['confirmation', 'password'],
+          maxLength: { password: 250 },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const accountId = accountIdOf(request.params.id);
+      if (accountId === undefined) return sendPage(reply, 404, NOT_FOUND_PAGE, frames);
+      const now = ctx.now();
+      const { confirmation, password } = request.body;
+
+      if (confirmation !== undefined && confirmation !== '') {
+        const fields = readSignedValue(ctx.pageSecret, confirmation, now);
+        const sessionId = Number(fields?.[0]);
+        const signedAccount = Number(fields?.[1]);
+        const session =
+          fields === undefined ? undefined : ctx.sessions.findActiveById(sessionId, now);
+        if (
+          session === undefined ||
+          signedAccount !== accountId ||
+          session.account_id !== accountId
+        ) {
+          return sendPage(
+            reply,
+            403,
+            passwordPage('This page has expired. Enter your password to confirm.'),
+            frames,
+          );
+        }
+        return remove(reply, accountId);
+      }
+
+      const account = ctx.accounts.findById(accountId);
+      const limiterKey = `delete:${accountId}`;
+      if (ctx.loginLimiter.isBlocked(limiterKey)) {
+        return sendPage(
+          reply,
+          429,
+          passwordPage('Too many wrong passwords. Please try again in 15 minutes.'),
+          frames,
+        );
+      }
+      const given = password ?? '';
+      if (
+        account === undefined ||
+        given === '' ||
+        !(await verifyPassword(given, account.password_hash))
+      ) {
+        ctx.loginLimiter.recordFailure(limiterKey);
+        return sendPage(reply, 403, passwordPage('The password is not correct.'), frames);
+      }
+      return remove(reply, accountId);
+    },
+  );
+}
