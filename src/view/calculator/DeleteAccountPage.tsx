@@ -1,0 +1,26 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { deleteAccountUrl } from '@/network/account/deleteAccountUrl';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
+import { WebViewCommon } from '@/view/commonWidgets/WebViewCommon';
+import { PageStack } from '@/view/navigation/PageStack';
+import type { RootStackParamList } from '@/view/navigation/routes';
+
+type DeleteAccountPageProps = NativeStackScreenProps<RootStackParamList, 'DeleteAccountPage'>;
+
+/** The service's own page for deleting the account; everything on it belongs to the service. */
+export function DeleteAccountPage({ route }: DeleteAccountPageProps) {
+  const background = useThemeSettings().current.background;
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <CommonAppBar title="" onBack={() => PageStack.pop()} />
+      <WebViewCommon url={deleteAccountUrl(route.params.userId)} title="Delete My Account" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

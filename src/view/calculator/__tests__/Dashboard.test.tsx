@@ -1,0 +1,77 @@
+import { AccountController } from '@/controller/AccountController';
+import { Profile } from '@/model/account/Profile';
+import { createAppProviders } from '@/providers/appProviders';
+import { DashboardProvider, MY_ACCOUNT_TAB } from '@/providers/DashboardProvider';
+import { fireEvent, render, screen, within } from '@/test-utils/render';
+import { Dashboard } from '@/view/calculator/Dashboard';
+
+const profile = Profile.fromJson({
+  status: '1',
+  data: { profile_info: { user_name: 'Ada Stone', user_email: 'ada@stone.test' } },
+});
+
+let fetchProfile: jest.SpyInstance;
+
+beforeEach(() => {
+  fetchProfile = jest.spyOn(AccountController, 'fetchProfile').mockResolvedValue(profile);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('Dashboard', () => {
+  it('starts on PRICER with both tabs in the tab bar', () => {
+    render(<Dashboard />);
+    const bar = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((item) => item.props.accessibilityLabel),
+    ).toEqual(['PRICER', 'MY ACCOUNT']);
+    expect(tab('PRICER')).toBeSelected();
+    expect(tab('MY ACCOUNT')).not.toBeSelected();
+    expect(screen.getByRole('header', { name: 'ZOR Pricer' })).toBeOnTheScreen();
+    expect(fetchProfile).not.toHaveBeenCalled();
+  });
+
+  it('opens on the tab the holder keeps', async () => {
+    const registry = createAppProviders();
+    registry.read(DashboardProvider).selectedTab = MY_ACCOUNT_TAB;
+    render(<Dashboard />, { registry });
+    expect(tab('MY ACCOUNT')).toBeSelected();
+    expect(await screen.findByText('Ada Stone')).toBeOnTheScreen();
+  });
+
+  it('builds the account page afresh, with a profile request, on every switch to it', async () => {
+    const { registry } = render(<Dashboard />);
+
+    fireEvent.press(tab('MY ACCOUNT'));
+    expect(await screen.findByText('Ada Stone')).toBeOnTheScreen();
+    expect(registry.read(DashboardProvider).selectedTab).toBe(MY_ACCOUNT_TAB);
+    expect(screen.queryByRole('header', { name: 'ZOR Pricer' })).not.toBeOnTheScreen();
+
+    fireEvent.press(tab('PRICER'));
+    expect(tab('PRICER')).toBeSelected();
+    expect(screen.queryByText('Ada Stone')).not.toBeOnTheScreen();
+
+    fireEvent.press(tab('MY ACCOUNT'));
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    expect(await screen.findByText('Ada Stone')).toBeOnTheScreen();
+    expect(fetchProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the shown page when its own tab is tapped again', async () => {
+    const { registry } = render(<Dashboard />);
+    fireEvent.press(tab('MY ACCOUNT'));
+    await screen.findByText('Ada Stone');
+    const notified = registry.read(DashboardProvider).version;
+
+    fireEvent.press(tab('MY ACCOUNT'));
+
+    expect(registry.read(DashboardProvider).version).toBe(notified + 1);
+    expect(screen.getByText('Ada Stone')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
+    expect(fetchProfile).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HexColor } from '@/utils/resources/HexColor';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+
+import { AppIcon, type IconName } from './icons/AppIcon';
+
+// The platform's usual colour for bar items that are not selected, per appearance.
+const UNSELECTED_LIGHT = new HexColor('#8A000000').css;
+const UNSELECTED_DARK = new HexColor('#B3FFFFFF').css;
+
+export function useUnselectedItemColor(): string {
+  return useThemeSettings().isDarkMode ? UNSELECTED_DARK : UNSELECTED_LIGHT;
+}
+
+export interface BottomBarProps {
+  /** Height of the items' row, without the space kept clear below it. */
+  height: number;
+  /** Space below the items, such as the system's bottom inset. */
+  bottomInset?: number;
+  /** "tablist" for tabs, "toolbar" for a bar of actions. */
+  role: 'tablist' | 'toolbar';
+  children: ReactNode;
+}
+
+/** A bar across the bottom of a page with its items side by side. */
+export function BottomBar({ height, bottomInset = 0, role, children }: BottomBarProps) {
+  const theme = useThemeSettings().current;
+  return (
+    <View
+      accessibilityRole={role}
+      style={[
+        styles.bar,
+        {
+          height: height + bottomInset,
+          paddingBottom: bottomInset,
+          backgroundColor: theme.background,
+          borderTopColor: theme.shadow,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface BottomBarItemProps {
+  label: string;
+  icon: IconName;
+  color: string;
+  /** Drawn larger, as the bar's selected item is. */
+  selected: boolean;
+  /** "tab" in a tab bar (announced with its selection), "button" for an action. */
+  role: 'tab' | 'button';
+  onPress: () => void;
+}
+
+/** One item of a bottom bar: its icon above its label, both in `color`. */
+export function BottomBarItem({ label, icon, color, selected, role, onPress }: BottomBarItemProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      // The aria form reaches the web build as well as the phones' screen readers.
+      aria-selected={role === 'tab' ? selected : undefined}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <AppIcon name={icon} color={color} />
+      <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel, { color }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  pressed: { opacity: 0.6 },
+  label: { marginTop: 4, fontSize: 12 },
+  selectedLabel: { fontSize: 14 },
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+
+import { CommonWidget } from './CommonWidget';
+import type { WebViewCommonComponent, WebViewCommonProps } from './WebViewCommonProps';
+
+/**
+ * In a browser the page is an iframe. A frame cannot send request headers, so the service sees
+ * neither the device nor the login token and its pages have to identify the user themselves
+ * (the deletion page asks for the password). Browsers report no load progress, so the loader
+ * says "Please wait..." until the frame's load event.
+ */
+function WebWebViewCommon({ url, title }: WebViewCommonProps) {
+  const background = useThemeSettings().current.background;
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+
+  return (
+    <View style={styles.page}>
+      <iframe
+        key={url}
+        src={url}
+        title={title}
+        // The page may run scripts, send its forms and open windows, but never replace the app.
+        sandbox="allow-forms allow-scripts allow-same-origin allow-popups"
+        onLoad={() => setLoadedUrl(url)}
+        style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
+      />
+      {loadedUrl !== url ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>
+          {CommonWidget.loaderWidget()}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const WebViewCommon = WebWebViewCommon satisfies WebViewCommonComponent;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
