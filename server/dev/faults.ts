@@ -30,39 +30,38 @@ export function normalisePath(path: string): string {
   return withoutPrefix.replace(/\/{2,}/g, '/').replace(/^\/+|\/+$/g, '');
 }
 
-/** Faults waiting for the next answers of a path, set by the browser tests through /__dev/faults. */
+/**
+ * Faults waiting for the next answers of a path, set by the browser tests through /__dev/faults.
+ * A fault may be kept for one device (the app's `deviceid` header), so tests that share the
+ * service do not take each other's faults.
+ */
 export class FaultRegistry {
-  private readonly faults = new Map<string, Fault>();
+  private faults: (Fault & { path: string; deviceId?: string })[] = [];
 
-  set(path: string, kind: FaultKind, count: number, ms: number): void {
-    this.faults.set(path === EVERY_PATH ? EVERY_PATH : normalisePath(path), {
-      kind,
-      remaining: count,
-      ms,
-    });
+  set(path: string, kind: FaultKind, count: number, ms: number, deviceId?: string): void {
+    const key = path === EVERY_PATH ? EVERY_PATH : normalisePath(path);
+    this.faults = this.faults.filter((f) => !(f.path === key && f.deviceId === deviceId));
+    this.faults.push({ path: key, kind, remaining: count, ms, deviceId });
   }
 
   clear(): void {
-    this.faults.clear();
+    this.faults = [];
   }
 
-  list(): { path: string; kind: FaultKind; remaining: number; ms: number }[] {
-    return [...this.faults].map(([path, fault]) => ({ path, ...fault }));
+  list(): { path: string; kind: FaultKind; remaining: number; ms: number; deviceId?: string }[] {
+    return this.faults.map((fault) => ({ ...fault }));
   }
 
-  /** The fault for this answer, counted as used. */
-  take(path: string): Fault | undefined {
+  /** The fault for this answer, counted as used: one for the path before one for every path. */
+  take(path: string, deviceId?: string): Fault | undefined {
     const exact = normalisePath(path);
-    const key = this.faults.has(exact)
-      ? exact
-      : this.faults.has(EVERY_PATH)
-        ? EVERY_PATH
-        : undefined;
-    if (key === undefined) return undefined;
-    const fault = this.faults.get(key);
+    const mine = (f: { deviceId?: string }) => f.deviceId === undefined || f.deviceId === deviceId;
+    const fault =
+      this.faults.find((f) => f.path === exact && mine(f)) ??
+      this.faults.find((f) => f.path === EVERY_PATH && mine(f));
     if (fault === undefined) return undefined;
     fault.remaining -= 1;
-    if (fault.remaining <= 0) this.faults.delete(key);
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
     return fault;
   }
 }
@@ -142,7 +141,8 @@ type RequestWithFault = FastifyRequest & { [FAULT_OF_REQUEST]?: FaultKind };
 export function installFaultHooks(app: FastifyInstance, registry: FaultRegistry): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !request.url.startsWith(API_PREFIX)) return;
-    const fault = registry.take(request.url);
+    const deviceId = request.headers.deviceid;
+    const fault = registry.take(request.url, typeof deviceId === 'string' ? deviceId : undefined);
     if (fault === undefined) return;
     switch (fault.kind) {
       case 'slow':

@@ -14,6 +14,7 @@ interface FaultBody {
   kind: FaultKind;
   count?: number;
   ms?: number;
+  deviceid?: string;
 }
 
 interface RevokeBody {
@@ -54,15 +55,16 @@ export function registerDevRoutes(
             kind: { type: 'string', enum: [...FAULT_KINDS] },
             count: { type: 'integer', minimum: 1, maximum: 10000 },
             ms: { type: 'integer', minimum: 0, maximum: 120000 },
+            deviceid: { type: 'string', minLength: 1, maxLength: 200 },
           },
         },
       },
     },
     async (request) => {
-      const { path, kind, count = 1, ms } = request.body;
+      const { path, kind, count = 1, ms, deviceid } = request.body;
       if (kind === 'slow' && ms === undefined)
         return refusal('A "slow" fault needs "ms", the delay in milliseconds.');
-      faults.set(path, kind, count, ms ?? 0);
+      faults.set(path, kind, count, ms ?? 0, deviceid);
       return success(
         { faults: faults.list() },
         `The next ${count} answer(s) of ${path} will be "${kind}".`,

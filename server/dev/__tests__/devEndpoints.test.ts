@@ -162,6 +162,19 @@ describe('dev endpoints', () => {
       expect((await configuration()).statusCode).toBe(500);
     });
 
+    it('kept for one device, leave the answers of other devices alone', async () => {
+      await setFault(app, {
+        path: 'guest-user/configuration',
+        kind: 'http500-html',
+        deviceid: 'tab-1',
+      });
+      const asDevice = (deviceid: string) =>
+        postForm(app, 'guest-user/configuration', {}, { deviceid });
+      expect((await asDevice('tab-2')).statusCode).toBe(200);
+      expect((await asDevice('tab-1')).statusCode).toBe(500);
+      expect((await asDevice('tab-1')).statusCode).toBe(200);
+    });
+
     it('are all cleared by DELETE', async () => {
       await setFault(app, { path: 'guest-user/configuration', kind: 'http500-html', count: 5 });
       await app.inject({ method: 'DELETE', url: '/__dev/faults' });
