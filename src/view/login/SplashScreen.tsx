@@ -1,21 +1,79 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
+import { getUserDetail, settleBaseUrl, SOMETHING_WENT_WRONG } from './SplashStartup';
+
 const SPLASH_PICTURE = require('../../../assets/splash_new.png');
 
-/** The first page: the splash picture, centred at its own size. */
+/**
+ * The first page: the splash picture, centred at its own size, while the start-up settles the
+ * server address and asks for the configuration that decides where the app opens. When that
+ * answer cannot be used, the reason and a way to try again are shown under the picture.
+ */
 export function SplashScreen() {
   const theme = useThemeSettings().current;
+  const [problem, setProblem] = useState<string | null>(null);
+  const started = useRef(false);
+  const deciding = useRef(false);
+
+  const decide = useCallback(async () => {
+    // One decision at a time: two answers could otherwise open two different pages.
+    if (deciding.current) return;
+    deciding.current = true;
+    setProblem(null);
+    try {
+      const outcome = await getUserDetail();
+      if (!outcome.left) setProblem(outcome.message);
+    } catch {
+      setProblem(SOMETHING_WENT_WRONG);
+    } finally {
+      deciding.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void settleBaseUrl()
+      .catch(() => undefined)
+      .then(decide);
+  }, [decide]);
+
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
       <Image
         source={SPLASH_PICTURE}
+        accessible
         accessibilityRole="image"
         accessibilityLabel="ZOR Pricer"
         style={styles.picture}
         resizeMode="contain"
       />
+      {problem !== null ? (
+        <View style={styles.problem}>
+          <Text
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={[styles.message, { color: theme.text }]}
+          >
+            {problem}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            onPress={() => void decide()}
+            style={({ pressed }) => [
+              styles.retry,
+              { borderColor: theme.primaryDark },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.retryText, { color: theme.primaryDark }]}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -23,4 +81,15 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 300, height: 300 },
+  problem: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 60,
+    alignItems: 'center',
+  },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  retry: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 12 },
+  retryText: { fontSize: 16, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
 });

@@ -2,7 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { Dashboard } from '@/view/calculator/Dashboard';
+import { DeleteAccountPage } from '@/view/calculator/DeleteAccountPage';
+import { PriceDetailWidget } from '@/view/calculator/PriceDetailWidget';
 import { PlaceholderScreen } from '@/view/commonWidgets/PlaceholderScreen';
+import { LoginScreen } from '@/view/login/LoginScreen';
 import { SplashScreen } from '@/view/login/SplashScreen';
 
 import { navigationRef, PageStack } from './PageStack';
@@ -27,15 +31,15 @@ export function AppNavigator() {
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="LoginScreen" component={placeholder('Login')} />
-        <Stack.Screen name="Dashboard" component={placeholder('Dashboard')} />
+        <Stack.Screen name="LoginScreen" component={LoginScreen} />
+        <Stack.Screen name="Dashboard" component={Dashboard} />
         <Stack.Screen name="ChangeUrl" component={placeholder('Server address')} />
         <Stack.Screen name="ForgotPassword" component={placeholder('Forgot Password?')} />
         <Stack.Screen name="RegisterUser" component={placeholder('Create An Account')} />
         <Stack.Screen name="ThankYouForSignUp" component={placeholder('Thank you for Signup!!')} />
         <Stack.Screen name="ChangeEmail" component={placeholder('Change Email')} />
-        <Stack.Screen name="PriceDetailWidget" component={placeholder('Price')} />
-        <Stack.Screen name="DeleteAccountPage" component={placeholder('Delete account')} />
+        <Stack.Screen name="PriceDetailWidget" component={PriceDetailWidget} />
+        <Stack.Screen name="DeleteAccountPage" component={DeleteAccountPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { keepScreenshot } from './support/journey';
+import { API_URL, createAccount, DEMO_ACCOUNT, fault, revokeTokens } from './support/service';
+
+const emailField = (page: Page) => page.getByLabel('Email', { exact: true });
+const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
+const pricerTab = (page: Page) => page.getByRole('tab', { name: 'PRICER' });
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The API paths the page asks for from now on, in order. */
+function recordApiCalls(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().startsWith(API_URL)) {
+      paths.push(request.url().slice(API_URL.length));
+    }
+  });
+  return paths;
+}
+
+test('a new user signs in with the demo account and reaches the dashboard', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'ZOR Pricer logo' })).toBeVisible();
+  await expect(page.getByText('Welcome to ZOR Pricer')).toBeVisible();
+
+  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+
+  await expect(pricerTab(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'MY ACCOUNT' })).toBeVisible();
+  await expect(emailField(page)).toHaveCount(0);
+  await keepScreenshot(page, testInfo, 'signin-dashboard');
+});
+
+test('a wrong password shows why and keeps what was typed', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
+
+  await signIn(page, DEMO_ACCOUNT.email, 'not-the-password');
+
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Invalid email or password.' }),
+  ).toBeVisible();
+  await expect(emailField(page)).toHaveValue(DEMO_ACCOUNT.email);
+  await expect(passwordField(page)).toHaveValue('not-the-password');
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  // A refusal hides the password again.
+  await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
+  await keepScreenshot(page, testInfo, 'signin-refused');
+});
+
+test('a restart while signed in goes straight past the login', async ({ page }, testInfo) => {
+  const account = await createAccount();
+  await page.goto('/');
+  await signIn(page, account.email, account.password);
+  await expect(pricerTab(page)).toBeVisible();
+
+  const calls = recordApiCalls(page);
+  await page.reload();
+
+  await expect(pricerTab(page)).toBeVisible();
+  expect(calls[0]).toBe('stones/logged-user-configuration');
+  expect(calls).not.toContain('guest-user/configuration');
+  await expect(emailField(page)).toHaveCount(0);
+  await keepScreenshot(page, testInfo, 'signin-restart');
+});
+
+test('a login the service has withdrawn leads back to the login screen on the next start', async ({
+  page,
+}, testInfo) => {
+  const account = await createAccount();
+  await page.goto('/');
+  await signIn(page, account.email, account.password);
+  await expect(pricerTab(page)).toBeVisible();
+
+  expect(await revokeTokens(account.email)).toBeGreaterThan(0);
+  await page.reload();
+
+  await expect(emailField(page)).toBeVisible();
+  await expect(emailField(page)).toHaveValue('');
+  await expect(pricerTab(page)).toHaveCount(0);
+  // The server address survives the end of the session.
+  const storedAddress = await page.evaluate(() => localStorage.getItem('zor.pref.BASE_URL'));
+  expect(storedAddress).toContain(API_URL);
+  await keepScreenshot(page, testInfo, 'signin-withdrawn');
+});
+
+test('the splash offers a retry when the configuration fails', async ({ page }, testInfo) => {
+  const retry = page.getByRole('button', { name: 'Try again' });
+  // Faults are shared by every browser on the service; another test starting at the same moment
+  // may take this one, so arm it again until this page is the one that got it.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await fault('guest-user/configuration', 'http500-html', 1);
+    await page.goto('/');
+    await expect(retry.or(emailField(page))).toBeVisible();
+    if (await retry.isVisible()) break;
+  }
+  await expect(retry).toBeVisible();
+  await expect(page.getByText(/^Unknown error/).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'ZOR Pricer' }).first()).toBeVisible();
+  await keepScreenshot(page, testInfo, 'splash-retry');
+
+  await retry.click();
+
+  await expect(emailField(page)).toBeVisible();
+  await keepScreenshot(page, testInfo, 'splash-retry-login');
+});

@@ -1,0 +1,141 @@
+/**
+ * The stand-in price service as the browser tests reach it: its development endpoints (mailbox,
+ * faults, ended sessions) and a quick way to a fresh account of a test's own.
+ */
+
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8788);
+export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
+/** The service's API address, as the app under test has it. */
+export const API_URL = `${SERVICE_URL}/api/1.03/`;
+
+/** The account the service makes on its first start. Journeys that change an account use their own. */
+export const DEMO_ACCOUNT = { email: 'demo@zorpricer.test', password: 'Demo#2026' } as const;
+
+export type FaultKind =
+  'slow' | 'http500-html' | 'not-json' | 'numeric-status' | 'wrong-type' | 'close';
+
+export interface Mail {
+  id: number;
+  to: string;
+  subject: string;
+  text: string;
+  sentAt: string;
+  code?: string;
+  link?: string;
+  password?: string;
+}
+
+interface Envelope<T> {
+  status: string;
+  msg: string;
+  data: T | null;
+}
+
+async function call<T>(method: string, path: string, body?: object): Promise<T> {
+  const response = await fetch(`${SERVICE_URL}${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const answer = (await response.json()) as Envelope<T>;
+  if (answer.status !== '1' || answer.data === null) {
+    throw new Error(`${method} ${path} was refused: ${answer.msg}`);
+  }
+  return answer.data;
+}
+
+/** Posts an app form to an API path, as the app would. */
+async function postForm<T>(path: string, fields: Record<string, string>): Promise<T> {
+  const response = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      devicetype: '2',
+      platform: '3',
+    },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const answer = (await response.json()) as Envelope<T>;
+  if (answer.status !== '1' || answer.data === null) {
+    throw new Error(`${path} was refused: ${answer.msg}`);
+  }
+  return answer.data;
+}
+
+/** Every mail the service has sent to this address, oldest first. */
+export async function mailbox(to: string): Promise<Mail[]> {
+  const data = await call<{ mails: Mail[] }>('GET', `/__dev/mailbox?to=${encodeURIComponent(to)}`);
+  return data.mails;
+}
+
+/** The newest mail to this address that matches, waiting a little for it to arrive. */
+export async function latestMail(
+  to: string,
+  matches: (mail: Mail) => boolean = () => true,
+): Promise<Mail> {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const mail = (await mailbox(to)).filter(matches).at(-1);
+    if (mail) return mail;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`no mail to ${to}`);
+}
+
+/**
+ * Makes the next `count` answers of an API path misbehave ("guest-user/configuration", or "*"
+ * for every path). A "slow" fault waits `ms` before answering.
+ */
+export async function fault(path: string, kind: FaultKind, count = 1, ms?: number): Promise<void> {
+  await call('POST', '/__dev/faults', { path, kind, count, ...(ms === undefined ? {} : { ms }) });
+}
+
+export async function clearFaults(): Promise<void> {
+  await call('DELETE', '/__dev/faults');
+}
+
+/** Ends every session of the account, as the service does when a login is withdrawn. */
+export async function revokeTokens(email: string): Promise<number> {
+  const data = await call<{ revoked: string }>('POST', '/__dev/revoke-tokens', { email });
+  return Number(data.revoked);
+}
+
+let accountSerial = 0;
+
+/** A unique address for a test's own account. */
+export function uniqueEmail(tag: string): string {
+  accountSerial += 1;
+  return `${tag}-${Date.now()}-${process.pid}-${accountSerial}@e2e.zorpricer.test`;
+}
+
+/**
+ * A fresh account, made the way a user makes one: a registration request, its code from the
+ * mailbox, and the first password the service then mails.
+ */
+export async function createAccount(
+  email = uniqueEmail('user'),
+): Promise<{ email: string; password: string }> {
+  const request = await postForm<{ requestId: string; token: string }>(
+    'guest-user/registrationRequestSetup',
+    {
+      regrequest_first_name: 'Test',
+      regrequest_last_name: 'Trader',
+      regrequest_email: email,
+      regrequest_mobile_number: '+32 3 555 0100',
+      regrequest_company_name: 'E2E Diamonds',
+      regrequest_is_subscriber: '0',
+      regrequest_source: '1',
+      regrequest_company_type: '1',
+      regrequest_customer_type: '1',
+      regrequest_country_id: '1',
+      regrequest_business_type: '1',
+    },
+  );
+  const codeMail = await latestMail(email, (mail) => mail.code !== undefined);
+  await postForm('guest-user/emailCodeVerification', {
+    requestId: request.requestId,
+    token: request.token,
+    verification_code: codeMail.code ?? '',
+  });
+  const passwordMail = await latestMail(email, (mail) => mail.password !== undefined);
+  return { email, password: passwordMail.password ?? '' };
+}

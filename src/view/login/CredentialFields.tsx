@@ -1,0 +1,108 @@
+import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
+
+import { LoginController } from '@/controller/LoginController';
+import type { CredentialErrors } from '@/model/login/CredentialErrors';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
+
+import { CredentialEvents } from './CredentialEvents';
+import { OutlinedField } from './OutlinedField';
+import { type TextHolder, useHeldText } from './TextHolder';
+
+export interface EmailFieldProps {
+  holder: TextHolder;
+  errors: CredentialErrors;
+  /** After the text changed; on the login screen its marks are cleared. */
+  onTyped?: () => void;
+  /** The keyboard's submit; on the login screen it moves on to the password. */
+  onSubmit?: () => void;
+}
+
+const clearLoginMarks = () => CommonWidget.errorController.add(CredentialEvents.typing());
+const focusPassword = () => LoginController.pwdFocusNode.current?.focus();
+
+const attachPasswordInput = (input: TextInput | null) => {
+  LoginController.pwdFocusNode.current = input;
+};
+
+export function EmailField({
+  holder,
+  errors,
+  onTyped = clearLoginMarks,
+  onSubmit = focusPassword,
+}: EmailFieldProps) {
+  const text = useHeldText(holder);
+  return (
+    <OutlinedField
+      label="Email"
+      value={text}
+      onChangeText={(next) => {
+        holder.setText(next);
+        onTyped();
+      }}
+      onSubmitEditing={onSubmit}
+      invalid={!errors.emailValid}
+      errorMessage={errors.emailMessage}
+      keyboardType="email-address"
+      inputMode="email"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      returnKeyType="next"
+      submitBehavior="submit"
+    />
+  );
+}
+
+export interface PasswordFieldProps {
+  errors: CredentialErrors;
+  onSubmit: () => void;
+}
+
+/** The password with its eye button; hidden as dots while `obscurePassword` is set. */
+export function PasswordField({ errors, onSubmit }: PasswordFieldProps) {
+  const holder = LoginController.pwdController;
+  const text = useHeldText(holder);
+  const { text: iconColor } = useThemeSettings().current;
+  const hidden = errors.obscurePassword;
+  return (
+    <OutlinedField
+      ref={attachPasswordInput}
+      label="Password"
+      value={text}
+      onChangeText={(next) => {
+        holder.setText(next);
+        clearLoginMarks();
+      }}
+      onSubmitEditing={onSubmit}
+      invalid={!errors.passwordValid}
+      errorMessage={errors.passwordMessage}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="current-password"
+      textContentType="password"
+      returnKeyType="go"
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          hitSlop={8}
+          style={styles.eye}
+          onPress={() => {
+            Keyboard.dismiss();
+            CommonWidget.errorController.add(CredentialEvents.eye(errors));
+          }}
+        >
+          <AppIcon name={hidden ? 'eye' : 'eyeOff'} color={iconColor} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { padding: 10 },
+});

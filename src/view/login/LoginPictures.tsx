@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+
+const LOGO = require('../../../assets/oka_logo.png');
+const HALF_FLOWER = require('../../../assets/zorflowerbluehalf.png');
+
+/** The logo; each tap is handed to `onTap`, which counts the hidden gesture. */
+export function LoginLogo({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="ZOR Pricer logo"
+      onPress={onTap}
+      style={styles.logo}
+    >
+      <Image source={LOGO} style={styles.logoPicture} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The half flower behind the screen's top right corner, cut by the screen's edge. */
+export function HalfFlower() {
+  return (
+    <View aria-hidden pointerEvents="none" style={styles.flower}>
+      <Image source={HALF_FLOWER} style={styles.flowerPicture} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** A centred title line in the theme's primary dark colour. */
+export function Label({ text, fontSize }: { text: string; fontSize: number }) {
+  const { primaryDark } = useThemeSettings().current;
+  return (
+    <Text accessibilityRole="header" style={[styles.label, { fontSize, color: primaryDark }]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', width: 120, height: 120 },
+  logoPicture: { width: 120, height: 120 },
+  flower: { position: 'absolute', top: 30, right: -30, width: 100, height: 100 },
+  flowerPicture: { width: 100, height: 100 },
+  label: { textAlign: 'center', marginHorizontal: 20 },
+});

@@ -1,0 +1,63 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoginController } from '@/controller/LoginController';
+import type { CredentialErrors } from '@/model/login/CredentialErrors';
+import type { EventStream } from '@/utils/EventChannel';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { PageStack } from '@/view/navigation/PageStack';
+
+import { BottomBar } from './BottomBar';
+import { LoginWidgets } from './LoginWidgets';
+import { useLoginState } from './useLoginState';
+import { UnderlinedButton } from './WideButton';
+
+export interface LoginScreenProps {
+  errorStream?: EventStream<CredentialErrors>;
+  loadingStream?: EventStream<boolean>;
+}
+
+/** Where a user without a session signs in with a marketplace account. */
+export function LoginScreen({
+  errorStream = CommonWidget.errorController.stream,
+  loadingStream = CommonWidget.loadingController.stream,
+}: LoginScreenProps) {
+  const theme = useThemeSettings().current;
+  const insets = useSafeAreaInsets();
+  const { errors, isLoading, rebuild } = useLoginState(errorStream, loadingStream);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.background, paddingTop: insets.top }]}>
+      {LoginWidgets.flowerWidget()}
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {LoginWidgets.logoWidget(rebuild)}
+          <View style={styles.title}>{LoginWidgets.labelWidget('Welcome to ZOR Pricer', 30)}</View>
+          {LoginWidgets.emailWidget({ holder: LoginController.emailController, errors })}
+          {LoginWidgets.passwordWidget(errors)}
+          {LoginWidgets.loginBtnWidget()}
+          <View style={styles.forgot}>
+            <UnderlinedButton
+              label="Forgot Password?"
+              color={theme.primaryDark}
+              onPress={() => void PageStack.push('ForgotPassword').then(rebuild)}
+            />
+          </View>
+        </ScrollView>
+        <BottomBar />
+      </KeyboardAvoidingView>
+      {isLoading ? CommonWidget.loaderWidget() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  column: { flexGrow: 1, justifyContent: 'center', paddingVertical: 30 },
+  title: { marginTop: 10 },
+  forgot: { marginTop: 60, alignItems: 'center' },
+});

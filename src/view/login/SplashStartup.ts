@@ -1,0 +1,100 @@
+import { SplashController } from '@/controller/SplashController';
+import type { GuestUserConfig } from '@/model/GuestUserConfig';
+import type { LogedUserConfig } from '@/model/LogedUserConfig';
+import {
+  type SessionTextKey,
+  sessionTexts,
+  TRADESHOW_FLAG_KEYS,
+  tradeshowFlags,
+} from '@/model/session/SessionValues';
+import type { UserData } from '@/model/session/UserData';
+import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { PrefKeys } from '@/utils/PrefKeys';
+import { PrefStore } from '@/utils/PrefStore';
+import { SnackBarType, Utility } from '@/utils/Utility';
+import { PageStack } from '@/view/navigation/PageStack';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong!';
+
+/** How a start-up decision ended: the splash has gone, or it stays with a message to retry. */
+export type StartupOutcome = { readonly left: true } | { readonly left: false; message: string };
+
+const LEFT: StartupOutcome = { left: true };
+
+function stopped(msg: string | null): StartupOutcome {
+  return { left: false, message: msg || SOMETHING_WENT_WRONG };
+}
+
+/** The order in which the start-up stores what the logged-user configuration gives. */
+const STARTUP_SESSION_KEYS: readonly SessionTextKey[] = [
+  PrefKeys.SORT_ORDER_ID,
+  PrefKeys.USER_NAME,
+  PrefKeys.USER_IMAGE,
+  PrefKeys.USER_UPDATED_ON,
+  PrefKeys.COMPANY_NAME,
+  PrefKeys.IS_USER_BUYER,
+  PrefKeys.IS_USER_VENDOR,
+  PrefKeys.IS_USER_BROKER,
+  PrefKeys.IS_BROKER_ADMIN,
+  PrefKeys.kyc_url,
+  PrefKeys.USER_DATA,
+  PrefKeys.BROKER_DATA,
+];
+
+/** The stored server address, or the default one, which is then stored for the next start. */
+export async function settleBaseUrl(): Promise<void> {
+  const stored = await PrefStore.getString(PrefKeys.BASE_URL);
+  if (stored !== '') {
+    ApiBaseUrl.set(stored);
+    return;
+  }
+  const address = ApiBaseUrl.defaultAddress();
+  ApiBaseUrl.set(address);
+  await PrefStore.saveString(PrefKeys.BASE_URL, address);
+}
+
+/** Asks for the configuration that matches the stored login, and goes where its answer says. */
+export async function getUserDetail(): Promise<StartupOutcome> {
+  if (await Utility.isUserLogedIn()) {
+    return handleLogedUserInfo(await SplashController.fetchLogedUserConfig());
+  }
+  return handleGuestUserInfo(await SplashController.fetchGuestUserConfig());
+}
+
+export async function handleGuestUserInfo(config: GuestUserConfig): Promise<StartupOutcome> {
+  if (config.status !== '1') return stopped(config.msg);
+  await PrefStore.saveString(PrefKeys.SIGN_UP_URL, config.data?.signup_url ?? '');
+  PageStack.replace('LoginScreen');
+  return LEFT;
+}
+
+export async function handleLogedUserInfo(config: LogedUserConfig): Promise<StartupOutcome> {
+  if (config.status === '1') {
+    await storeSession(config.data);
+    PageStack.replace('Dashboard');
+    return LEFT;
+  }
+  if (config.status === '2') {
+    await PrefStore.clearPreferences();
+    PageStack.replace('LoginScreen');
+    return LEFT;
+  }
+  Utility.showSnackBar(config.msg ?? '', SnackBarType.normal);
+  return stopped(config.msg);
+}
+
+/** Every write is started at once, in this order; the dashboard opens once all are taken. */
+async function storeSession(data: UserData | null): Promise<void> {
+  const flags = tradeshowFlags(data);
+  const first = data?.firstTradeshow ?? null;
+  const texts = sessionTexts(data);
+  await Promise.all([
+    ...TRADESHOW_FLAG_KEYS.map((key) => PrefStore.saveBool(key, flags[key])),
+    PrefStore.saveString(PrefKeys.display_price, first?.tscat_display_price ?? '0'),
+    PrefStore.saveString(
+      PrefKeys.tscat_display_catalog_number,
+      first?.tscat_show_catalog_number ?? '0',
+    ),
+    ...STARTUP_SESSION_KEYS.map((key) => PrefStore.saveString(key, texts[key])),
+  ]);
+}

@@ -1,0 +1,334 @@
+import { LoginController } from '@/controller/LoginController';
+import { SplashController } from '@/controller/SplashController';
+import { LogedUserConfig } from '@/model/LogedUserConfig';
+import { Login } from '@/model/login/Login';
+import { userConfigData } from '@/model/session/__fixtures__/userConfig';
+import { act, fireEvent, render, screen, waitFor } from '@/test-utils/render';
+import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
+import { PrefStore } from '@/utils/PrefStore';
+import { LoginColors } from '@/view/login/LoginColors';
+import { LoginScreen } from '@/view/login/LoginScreen';
+import { LoginWidgets } from '@/view/login/LoginWidgets';
+import { PageStack } from '@/view/navigation/PageStack';
+
+jest.mock('@/view/navigation/PageStack', () => ({
+  PageStack: {
+    replace: jest.fn(),
+    // The pages opened from the login screen stay open for the rest of a test.
+    push: jest.fn(() => new Promise(() => undefined)),
+    pushAndRemoveAll: jest.fn(),
+    pop: jest.fn(),
+  },
+}));
+
+const SIGNED_IN = {
+  user_name: 'Ada Stone',
+  user_token: 'tok-1',
+  user_image: 'https://pricer.test/i/ada.png',
+  company_name: 'Stone & Co',
+  user_is_buyer: '1',
+  user_is_vendor: '0',
+};
+
+const answer = (json: object) => Login.fromJson(json);
+const config = (status: string, msg: string | null = null) =>
+  LogedUserConfig.fromJson({ status, msg, data: status === '1' ? userConfigData() : null });
+
+function mockLogin(result: Login | Promise<Login>) {
+  return jest.spyOn(LoginController.repo, 'login').mockImplementation(async () => result);
+}
+
+const snackBar = () => SnackBarQueue.current()?.message;
+const emailField = () => screen.getByLabelText('Email');
+const passwordField = () => screen.getByLabelText('Password');
+const isMarked = (label: string) => {
+  const outline = screen.getByTestId(`${label} outline`);
+  const style = [outline.props.style].flat(3);
+  return style.some((part) => part?.borderColor === LoginColors.errorLight);
+};
+
+/** Types into a field and lets the screen take the typing event. */
+async function type(field: 'Email' | 'Password', text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(field), text);
+  });
+}
+
+async function typeCredentials(email: string, password: string) {
+  await type('Email', email);
+  await type('Password', password);
+}
+
+/** Presses the button and lets the screen take the events the press posted. */
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+const pressLogin = () => press('Login');
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(PageStack.replace).mockClear();
+  jest.mocked(PageStack.push).mockClear();
+  jest.mocked(PageStack.pushAndRemoveAll).mockClear();
+  LoginController.emailController.clear();
+  LoginController.pwdController.clear();
+  LoginWidgets.resetTaps();
+});
+
+afterEach(() => SnackBarQueue.reset());
+
+describe('LoginScreen fields', () => {
+  it('labels every control for a screen reader', () => {
+    render(<LoginScreen />);
+    for (const name of [
+      'ZOR Pricer logo',
+      'Show password',
+      'Login',
+      'Forgot Password?',
+      'Register now',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(emailField()).toBeTruthy();
+    expect(passwordField()).toBeTruthy();
+    expect(screen.getByText('Welcome to ZOR Pricer')).toBeTruthy();
+    expect(screen.getByText("Don't have an Account?")).toBeTruthy();
+  });
+
+  it('keeps typed text when the screen is opened again', async () => {
+    const first = render(<LoginScreen />);
+    await typeCredentials('ada@pricer.test', 'secret');
+    first.unmount();
+    render(<LoginScreen />);
+    expect(emailField().props.value).toBe('ada@pricer.test');
+    expect(passwordField().props.value).toBe('secret');
+  });
+
+  it('shows the password with the eye button and hides it again', async () => {
+    render(<LoginScreen />);
+    expect(passwordField().props.secureTextEntry).toBe(true);
+
+    await press('Show password');
+    expect(passwordField().props.secureTextEntry).toBe(false);
+
+    await press('Hide password');
+    expect(passwordField().props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['an empty e-mail', '', 'secret', 'Invalid email', 'Email'],
+    ['an empty password', 'ada@pricer.test', '', 'Invalid password', 'Password'],
+  ])('marks %s and sends nothing', async (_case, email, password, message, field) => {
+    const login = mockLogin(answer({ status: '1' }));
+    render(<LoginScreen />);
+    await typeCredentials(email, password);
+
+    await pressLogin();
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(isMarked(field)).toBe(true);
+    expect(snackBar()).toBe('Credentials not valid');
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('the eye clears a shown mark and shows the password', async () => {
+    render(<LoginScreen />);
+    await type('Email', 'ada@pricer.test');
+    await pressLogin();
+    expect(await screen.findByText('Invalid password')).toBeTruthy();
+
+    await press('Show password');
+
+    expect(screen.queryByText('Invalid password')).toBeNull();
+    expect(passwordField().props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('LoginScreen sign-in', () => {
+  it('sends the e-mail trimmed and the password as typed; blanks alone pass the check', async () => {
+    const login = mockLogin(answer({ status: '0', msg: 'No' }));
+    render(<LoginScreen />);
+    await typeCredentials('   ', ' pass word ');
+    // The keyboard's submit in the password field signs in like the button.
+    await act(async () => {
+      fireEvent(passwordField(), 'submitEditing');
+    });
+    expect(login).toHaveBeenCalledWith('', ' pass word ');
+  });
+
+  it('covers the screen with the loader while the request runs, and sends it once', async () => {
+    let settle: (login: Login) => void = () => undefined;
+    mockLogin(new Promise<Login>((resolve) => (settle = resolve)));
+    render(<LoginScreen />);
+    await typeCredentials('ada@pricer.test', 'wrong');
+    await pressLogin();
+
+    expect(await screen.findByText('Please wait...')).toBeTruthy();
+    await act(async () => {
+      fireEvent(passwordField(), 'submitEditing');
+    });
+    expect(LoginController.repo.login).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle(answer({ status: '0', msg: 'Invalid email or password.' })));
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  });
+
+  it.each([
+    ['a refusal', { status: '0', msg: 'Invalid email or password.' }, 'Invalid email or password.'],
+    ['a refusal without a message', { status: '0' }, 'Something went wrong!'],
+    ['a success without the user record', { status: '1', msg: '' }, 'Something went wrong!'],
+    [
+      'the client’s own failure',
+      { status: '0', msg: 'Network not available' },
+      'Network not available',
+    ],
+  ])('on %s marks both fields, keeps the texts and shows why', async (_case, json, message) => {
+    mockLogin(answer(json));
+    const fetchConfig = jest.spyOn(SplashController, 'fetchLogedUserConfig');
+    render(<LoginScreen />);
+    await typeCredentials('ada@pricer.test', 'wrong');
+
+    await pressLogin();
+
+    await waitFor(() => expect(isMarked('Email')).toBe(true));
+    expect(isMarked('Password')).toBe(true);
+    expect(snackBar()).toBe(message);
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(emailField().props.value).toBe('ada@pricer.test');
+    expect(passwordField().props.value).toBe('wrong');
+    expect(fetchConfig).not.toHaveBeenCalled();
+    expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('');
+  });
+
+  it('typing after a refusal clears both marks and hides the password', async () => {
+    mockLogin(answer({ status: '0', msg: 'No' }));
+    render(<LoginScreen />);
+    await typeCredentials('ada@pricer.test', 'wrong');
+    await press('Show password');
+    await pressLogin();
+    await waitFor(() => expect(isMarked('Email')).toBe(true));
+
+    await type('Password', 'wrong2');
+
+    await waitFor(() => expect(isMarked('Email')).toBe(false));
+    expect(isMarked('Password')).toBe(false);
+    expect(passwordField().props.secureTextEntry).toBe(true);
+  });
+
+  it('stores the session, empties the fields and opens the dashboard', async () => {
+    mockLogin(answer({ status: '1', msg: 'Login successful.', data: SIGNED_IN }));
+    let tokenAtConfig = '';
+    jest.spyOn(SplashController, 'fetchLogedUserConfig').mockImplementation(async () => {
+      tokenAtConfig = await PrefStore.getString('LOGIN_TOKEN');
+      return config('1');
+    });
+    render(<LoginScreen />);
+    await typeCredentials('ada@pricer.test', 'Demo#2026');
+
+    await pressLogin();
+
+    await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('Dashboard'));
+    expect(tokenAtConfig).toBe('tok-1');
+    expect(await PrefStore.getString('COMPANY_NAME')).toBe('Stone & Co');
+    expect(await PrefStore.getString('SORT_ORDER_ID')).toBe('3');
+    expect(emailField().props.value).toBe('');
+    expect(passwordField().props.value).toBe('');
+  });
+
+  it('shows the message of a configuration that failed and still opens the dashboard', async () => {
+    mockLogin(answer({ status: '1', data: SIGNED_IN }));
+    jest
+      .spyOn(SplashController, 'fetchLogedUserConfig')
+      .mockResolvedValue(config('0', 'Server error - please try again later. '));
+    render(<LoginScreen />);
+    await typeCredentials('ada@pricer.test', 'Demo#2026');
+
+    await pressLogin();
+
+    await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('Dashboard'));
+    expect(snackBar()).toBe('Server error - please try again later. ');
+    expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('tok-1');
+  });
+
+  it('only logs out when the service ends the new session at once', async () => {
+    mockLogin(answer({ status: '1', data: SIGNED_IN }));
+    jest.spyOn(SplashController, 'fetchLogedUserConfig').mockResolvedValue(config('2'));
+    const logout = jest
+      .spyOn(LoginController.repo, 'logout')
+      .mockResolvedValue({ msg: '', status: '1' } as never);
+    render(<LoginScreen />);
+    await typeCredentials('ada@pricer.test', 'Demo#2026');
+
+    await pressLogin();
+
+    await waitFor(() => expect(PageStack.pushAndRemoveAll).toHaveBeenCalledWith('LoginScreen'));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(PageStack.replace).not.toHaveBeenCalled();
+    expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('');
+  });
+});
+
+describe('LoginScreen ways on', () => {
+  it.each([
+    ['Forgot Password?', 'ForgotPassword'],
+    ['Register now', 'RegisterUser'],
+  ])('"%s" opens %s above the login screen', (name, page) => {
+    render(<LoginScreen />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(PageStack.push).toHaveBeenCalledWith(page);
+  });
+});
+
+describe('the logo’s hidden gesture', () => {
+  let now = 0;
+
+  beforeEach(() => {
+    now = 1_700_000_000_000;
+    LoginWidgets.clock = () => now;
+  });
+
+  afterEach(() => {
+    LoginWidgets.clock = () => Date.now();
+  });
+
+  const tapLogo = (times: number, everyMs: number) => {
+    for (let tap = 0; tap < times; tap += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'ZOR Pricer logo' }));
+      now += everyMs;
+    }
+  };
+  const openedChangeUrl = () =>
+    jest.mocked(PageStack.push).mock.calls.filter(([page]) => page === 'ChangeUrl').length;
+
+  it('opens the server address screen on the sixth tap within 3000 ms, and only once', () => {
+    render(<LoginScreen />);
+    tapLogo(5, 500);
+    expect(openedChangeUrl()).toBe(0);
+    now = 1_700_000_000_000 + 3000;
+    tapLogo(1, 0);
+    expect(openedChangeUrl()).toBe(1);
+    tapLogo(1, 0);
+    expect(openedChangeUrl()).toBe(1);
+  });
+
+  it('does not open it when the six taps take longer than 3000 ms from the first', () => {
+    render(<LoginScreen />);
+    tapLogo(5, 700);
+    expect(now - 1_700_000_000_000).toBe(3500);
+    tapLogo(1, 0);
+    expect(openedChangeUrl()).toBe(0);
+  });
+
+  it('starts a new series with the first tap after the window, which counts as its first', () => {
+    render(<LoginScreen />);
+    tapLogo(7, 100);
+    now += 3000;
+    tapLogo(5, 100);
+    expect(openedChangeUrl()).toBe(1);
+    tapLogo(1, 0);
+    expect(openedChangeUrl()).toBe(2);
+  });
+});

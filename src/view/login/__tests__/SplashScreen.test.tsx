@@ -1,0 +1,91 @@
+import { SplashController } from '@/controller/SplashController';
+import { GuestUserConfig } from '@/model/GuestUserConfig';
+import { LogedUserConfig } from '@/model/LogedUserConfig';
+import { userConfigData } from '@/model/session/__fixtures__/userConfig';
+import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { fireEvent, render, screen, waitFor } from '@/test-utils/render';
+import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
+import { PrefStore } from '@/utils/PrefStore';
+import { SplashScreen } from '@/view/login/SplashScreen';
+import { PageStack } from '@/view/navigation/PageStack';
+
+jest.mock('@/view/navigation/PageStack', () => ({
+  PageStack: { replace: jest.fn(), push: jest.fn(), pushAndRemoveAll: jest.fn(), pop: jest.fn() },
+}));
+
+const SWITCHED = 'https://staging.pricer.test/api/1.03/';
+
+const guest = (status: string, msg: string | null = null) =>
+  GuestUserConfig.fromJson({ status, msg, data: status === '1' ? { signup_url: 'u' } : null });
+const signedIn = (status: string, msg: string | null = null) =>
+  LogedUserConfig.fromJson({ status, msg, data: status === '1' ? userConfigData() : null });
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(PageStack.replace).mockClear();
+});
+
+afterEach(() => SnackBarQueue.reset());
+
+describe('SplashScreen', () => {
+  it('shows the splash picture while it waits for the first answer', () => {
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockReturnValue(new Promise(() => {}));
+    render(<SplashScreen />);
+    expect(screen.getByRole('image', { name: 'ZOR Pricer' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('sends the first request to the stored server address', async () => {
+    await PrefStore.saveString('BASE_URL', SWITCHED);
+    let addressAtRequest = '';
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockImplementation(async () => {
+      addressAtRequest = ApiBaseUrl.get();
+      return guest('1');
+    });
+    render(<SplashScreen />);
+    await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen'));
+    expect(addressAtRequest).toBe(SWITCHED);
+  });
+
+  it.each([
+    ['1', 'Dashboard'],
+    ['2', 'LoginScreen'],
+  ])('with a stored login, an answer "%s" opens %s and nothing else', async (status, page) => {
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    jest.spyOn(SplashController, 'fetchLogedUserConfig').mockResolvedValue(signedIn(status));
+    render(<SplashScreen />);
+    await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith(page));
+    expect(PageStack.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows why the guest configuration failed, and tries again on request', async () => {
+    const fetchGuest = jest
+      .spyOn(SplashController, 'fetchGuestUserConfig')
+      .mockResolvedValueOnce(guest('0', 'Network not available'))
+      .mockResolvedValueOnce(guest('1'));
+    render(<SplashScreen />);
+
+    expect(await screen.findByText('Network not available')).toBeTruthy();
+    expect(PageStack.replace).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen'));
+    expect(fetchGuest).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a snack bar and the retry when a signed-in start gets another answer', async () => {
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    jest
+      .spyOn(SplashController, 'fetchLogedUserConfig')
+      .mockResolvedValueOnce(signedIn('0', 'Server error - please try again later. '))
+      .mockResolvedValueOnce(signedIn('1'));
+    render(<SplashScreen />);
+
+    // Once on the splash itself, once in the snack bar.
+    expect(await screen.findAllByText('Server error - please try again later.')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('Dashboard'));
+  });
+});

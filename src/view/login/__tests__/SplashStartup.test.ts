@@ -1,0 +1,186 @@
+import { SplashController } from '@/controller/SplashController';
+import { GuestUserConfig } from '@/model/GuestUserConfig';
+import { LogedUserConfig } from '@/model/LogedUserConfig';
+import { userConfigData } from '@/model/session/__fixtures__/userConfig';
+import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
+import { PrefStore } from '@/utils/PrefStore';
+import { getUserDetail, handleLogedUserInfo, settleBaseUrl } from '@/view/login/SplashStartup';
+import { PageStack } from '@/view/navigation/PageStack';
+
+jest.mock('@/view/navigation/PageStack', () => ({
+  PageStack: { replace: jest.fn(), push: jest.fn(), pushAndRemoveAll: jest.fn(), pop: jest.fn() },
+}));
+
+const SWITCHED = 'https://staging.pricer.test/api/1.03/';
+
+const guest = (status: string, msg: string | null = null, signupUrl: string | null = null) =>
+  GuestUserConfig.fromJson({
+    status,
+    msg,
+    data: status === '1' ? { signup_url: signupUrl } : null,
+  });
+
+const signedIn = (status: string, data: object | null = userConfigData(), msg?: string) =>
+  LogedUserConfig.fromJson({ status, msg, data });
+
+beforeEach(() => {
+  jest.mocked(PageStack.replace).mockClear();
+  jest.restoreAllMocks();
+});
+
+// A snack bar left showing would keep its timer running after the tests.
+afterEach(() => SnackBarQueue.reset());
+
+describe('settleBaseUrl', () => {
+  it('uses and stores the default address on a first start', async () => {
+    ApiBaseUrl.set('');
+    await settleBaseUrl();
+    expect(ApiBaseUrl.get()).toBe(ApiBaseUrl.defaultAddress());
+    expect(await PrefStore.getString('BASE_URL')).toBe(ApiBaseUrl.defaultAddress());
+  });
+
+  it('keeps a switched address unchanged', async () => {
+    await PrefStore.saveString('BASE_URL', SWITCHED);
+    await settleBaseUrl();
+    expect(ApiBaseUrl.get()).toBe(SWITCHED);
+  });
+});
+
+describe('getUserDetail', () => {
+  it('asks for the guest configuration without a token and opens the login screen', async () => {
+    const fetchGuest = jest
+      .spyOn(SplashController, 'fetchGuestUserConfig')
+      .mockResolvedValue(guest('1', '', 'https://pricer.test/signup'));
+    const fetchUser = jest.spyOn(SplashController, 'fetchLogedUserConfig');
+
+    await expect(getUserDetail()).resolves.toEqual({ left: true });
+
+    expect(fetchGuest).toHaveBeenCalledTimes(1);
+    expect(fetchUser).not.toHaveBeenCalled();
+    expect(await PrefStore.getString('SIGN_UP_URL')).toBe('https://pricer.test/signup');
+    expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it('stores a missing sign-up address as ""', async () => {
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('1'));
+    await PrefStore.saveString('SIGN_UP_URL', 'old');
+    await getUserDetail();
+    expect(await PrefStore.getString('SIGN_UP_URL')).toBe('');
+  });
+
+  it.each([
+    ['no network', guest('0', 'Network not available'), 'Network not available'],
+    ['a refusal without a message', guest('0'), 'Something went wrong!'],
+    ['an unknown status', guest('5', 'Maintenance'), 'Maintenance'],
+  ])('stays on the splash with the reason on %s', async (_case, answer, message) => {
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(answer);
+    await expect(getUserDetail()).resolves.toEqual({ left: false, message });
+    expect(PageStack.replace).not.toHaveBeenCalled();
+    expect(await PrefStore.getString('SIGN_UP_URL')).toBe('');
+  });
+
+  it('asks for the user’s configuration once when a token is stored, and opens the dashboard', async () => {
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    const fetchGuest = jest.spyOn(SplashController, 'fetchGuestUserConfig');
+    const fetchUser = jest
+      .spyOn(SplashController, 'fetchLogedUserConfig')
+      .mockResolvedValue(signedIn('1'));
+
+    await getUserDetail();
+
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+    expect(fetchGuest).not.toHaveBeenCalled();
+    expect(PageStack.replace).toHaveBeenCalledTimes(1);
+    expect(PageStack.replace).toHaveBeenCalledWith('Dashboard');
+  });
+});
+
+describe('handleLogedUserInfo at start-up', () => {
+  it('stores the flags, the two settings and the user values, in this order', async () => {
+    const texts = jest.spyOn(PrefStore, 'saveString');
+    const flags = jest.spyOn(PrefStore, 'saveBool');
+
+    await handleLogedUserInfo(signedIn('1'));
+
+    expect(flags.mock.calls).toEqual([
+      ['tscat_auction_setting', false],
+      ['tscat_cachet_offer', false],
+      ['tscat_cod_allowed', true],
+      ['tscat_inspection_allowed', false],
+      ['tscat_invoice_allowed', false],
+      ['tscat_memo_allowed', false],
+      ['tscat_buy_allowed', true],
+      ['tscat_bid_allowed', false],
+    ]);
+    const written = texts.mock.calls;
+    expect(written.map(([key]) => key)).toEqual([
+      'display_price',
+      'tscat_display_catalog_number',
+      'SORT_ORDER_ID',
+      'USER_NAME',
+      'USER_IMAGE',
+      'USER_UPDATED_ON',
+      'COMPANY_NAME',
+      'IS_USER_BUYER',
+      'IS_USER_VENDOR',
+      'IS_USER_BROKER',
+      'IS_BROKER_ADMIN',
+      'kyc_url',
+      'USER_DATA',
+      'BROKER_DATA',
+    ]);
+    expect(Object.fromEntries(written)).toMatchObject({
+      display_price: '1',
+      tscat_display_catalog_number: '1',
+      SORT_ORDER_ID: '3',
+      USER_NAME: 'Ada Stone',
+      IS_USER_BROKER: '1',
+      IS_BROKER_ADMIN: '0',
+      kyc_url: 'https://pricer.test/kyc',
+    });
+    const userData = JSON.parse(await PrefStore.getString('USER_DATA'));
+    expect(userData.user_data.user_id).toBe('1234');
+    expect(userData.ndp_data).not.toHaveProperty('display_rapnet');
+    expect(JSON.parse(await PrefStore.getString('BROKER_DATA')).broker_form_title).toBe(
+      'Ask your broker',
+    );
+  });
+
+  it('stores false flags, "0" settings and "" values when the parts are missing', async () => {
+    await handleLogedUserInfo(signedIn('1', { tradeshow: [] }));
+
+    expect(await PrefStore.getBool('tscat_buy_allowed')).toBe(false);
+    expect(await PrefStore.getString('display_price')).toBe('0');
+    expect(await PrefStore.getString('USER_NAME')).toBe('');
+    expect(await PrefStore.getString('USER_DATA')).toBe('{"tradeshow":[]}');
+    expect(await PrefStore.getString('BROKER_DATA')).toBe('');
+    expect(PageStack.replace).toHaveBeenCalledWith('Dashboard');
+  });
+
+  it('clears the session but keeps the server address when the token is refused', async () => {
+    await PrefStore.saveString('BASE_URL', SWITCHED);
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    await PrefStore.saveString('USER_NAME', 'Ada');
+    await PrefStore.saveString('dont_show_price_popup', '1');
+
+    await expect(handleLogedUserInfo(signedIn('2', null))).resolves.toEqual({ left: true });
+
+    expect(await PrefStore.keys()).toEqual(
+      expect.arrayContaining(['BASE_URL', 'dont_show_price_popup']),
+    );
+    expect(await PrefStore.keys()).toHaveLength(2);
+    expect(await PrefStore.getString('BASE_URL')).toBe(SWITCHED);
+    expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it('shows the message of any other answer and stays, storing nothing', async () => {
+    const texts = jest.spyOn(PrefStore, 'saveString');
+    await expect(
+      handleLogedUserInfo(signedIn('0', null, 'Network not available')),
+    ).resolves.toEqual({ left: false, message: 'Network not available' });
+    expect(SnackBarQueue.current()?.message).toBe('Network not available');
+    expect(texts).not.toHaveBeenCalled();
+    expect(PageStack.replace).not.toHaveBeenCalled();
+  });
+});
