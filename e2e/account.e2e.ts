@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { keepScreenshot } from './support/journey';
 import { API_URL, createAccount, DEMO_ACCOUNT } from './support/service';
+import { expect, test } from './support/test';
 
 interface Account {
   email: string;

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { keepScreenshot } from './support/journey';
-import { API_URL, createAccount, DEMO_ACCOUNT, fault, revokeTokens } from './support/service';
+import { API_URL, createAccount, DEMO_ACCOUNT, revokeTokens } from './support/service';
+import { expect, test } from './support/test';
 
 const emailField = (page: Page) => page.getByLabel('Email', { exact: true });
 const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
@@ -93,16 +94,10 @@ test('a login the service has withdrawn leads back to the login screen on the ne
   await keepScreenshot(page, testInfo, 'signin-withdrawn');
 });
 
-test('the splash offers a retry when the configuration fails', async ({ page }, testInfo) => {
+test('the splash offers a retry when the configuration fails', async ({ page, arm }, testInfo) => {
   const retry = page.getByRole('button', { name: 'Try again' });
-  // Faults are shared by every browser on the service; another test starting at the same moment
-  // may take this one, so arm it again until this page is the one that got it.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await fault('guest-user/configuration', 'http500-html', 1);
-    await page.goto('/');
-    await expect(retry.or(emailField(page))).toBeVisible();
-    if (await retry.isVisible()) break;
-  }
+  await arm('guest-user/configuration', 'http500-html', 1);
+  await page.goto('/');
   await expect(retry).toBeVisible();
   await expect(page.getByText(/^Unknown error/).first()).toBeVisible();
   await expect(page.getByRole('img', { name: 'ZOR Pricer' }).first()).toBeVisible();

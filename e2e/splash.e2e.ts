@@ -1,13 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { keepScreenshot } from './support/journey';
-import { clearFaults, fault } from './support/service';
+import { expect, test } from './support/test';
 
-test.afterEach(clearFaults);
-
-test('the app opens on the splash picture, then the sign-in', async ({ page }, testInfo) => {
+test('the app opens on the splash picture, then the sign-in', async ({ page, arm }, testInfo) => {
   // Hold the start-up's first answer back so the splash can be seen.
-  await fault('guest-user/configuration', 'slow', 1, 2500);
+  await arm('guest-user/configuration', 'slow', 1, 2500);
   await page.goto('/');
   await expect(page).toHaveTitle('ZOR Pricer');
   await expect(page.getByRole('img', { name: 'ZOR Pricer' }).first()).toBeVisible();

@@ -83,10 +83,23 @@ export async function latestMail(
 
 /**
  * Makes the next `count` answers of an API path misbehave ("guest-user/configuration", or "*"
- * for every path). A "slow" fault waits `ms` before answering.
+ * for every path). A "slow" fault waits `ms` before answering. With `deviceid`, only requests
+ * from that device take the fault (see the `arm` fixture in test.ts).
  */
-export async function fault(path: string, kind: FaultKind, count = 1, ms?: number): Promise<void> {
-  await call('POST', '/__dev/faults', { path, kind, count, ...(ms === undefined ? {} : { ms }) });
+export async function fault(
+  path: string,
+  kind: FaultKind,
+  count = 1,
+  ms?: number,
+  deviceid?: string,
+): Promise<void> {
+  await call('POST', '/__dev/faults', {
+    path,
+    kind,
+    count,
+    ...(ms === undefined ? {} : { ms }),
+    ...(deviceid === undefined ? {} : { deviceid }),
+  });
 }
 
 export async function clearFaults(): Promise<void> {

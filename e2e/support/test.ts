@@ -1,0 +1,34 @@
+import { test as base, expect } from '@playwright/test';
+
+import { fault, type FaultKind } from './service';
+
+/** What the app under test is told about the device: its id, fixed per test. */
+const DEVICE_ID_KEY = 'zor.device-id';
+
+interface DeviceFixtures {
+  /** The `deviceid` header the app sends in this test. */
+  deviceId: string;
+  /** Makes the next answers of a path misbehave, for this test's browser only. */
+  arm: (path: string, kind: FaultKind, count?: number, ms?: number) => Promise<void>;
+}
+
+export const test = base.extend<DeviceFixtures>({
+  deviceId: [
+    async ({ page }, use, testInfo) => {
+      const id = `e2e-${testInfo.project.name}-${testInfo.testId}-${testInfo.retry}`;
+      await page.addInitScript(
+        ([key, value]) => {
+          if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+        },
+        [DEVICE_ID_KEY, id] as const,
+      );
+      await use(id);
+    },
+    { auto: true },
+  ],
+  arm: async ({ deviceId }, use) => {
+    await use((path, kind, count = 1, ms) => fault(path, kind, count, ms, deviceId));
+  },
+});
+
+export { expect };
