@@ -2,13 +2,15 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
+import { SnackBarQueue, SnackBarType } from '@/utils/dialogs/SnackBarQueue';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 /** The snack bar shown now, across the bottom of the screen above the system's bottom inset. */
 export function SnackBarLayer() {
   const snackBar = useSyncExternalStore(SnackBarQueue.subscribe, SnackBarQueue.current);
   const insets = useSafeAreaInsets();
+  const { isDarkMode } = useThemeSettings();
 
   useEffect(() => {
     // Phones read it out here; browsers read an element with the "alert" role by themselves.
@@ -16,16 +18,18 @@ export function SnackBarLayer() {
   }, [snackBar]);
 
   if (!snackBar) return null;
+  // The plain snack bar is the dark page's own colour: lift it so it can be seen there.
+  const background =
+    isDarkMode && snackBar.type === SnackBarType.normal
+      ? AppCustomColors.cal_dark_border_color
+      : snackBar.backgroundColor;
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View
         key={snackBar.id}
         accessible
         accessibilityRole="alert"
-        style={[
-          styles.bar,
-          { backgroundColor: snackBar.backgroundColor, paddingBottom: 14 + insets.bottom },
-        ]}
+        style={[styles.bar, { backgroundColor: background, paddingBottom: 14 + insets.bottom }]}
       >
         <Text style={styles.text}>{snackBar.message}</Text>
       </View>

@@ -1,3 +1,4 @@
+import * as ReactNative from 'react-native';
 import { View } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@/test-utils/render';
@@ -131,6 +132,18 @@ describe('showSnackBar', () => {
       backgroundColor: background,
     });
     expect(screen.getByText('Invalid email')).toHaveStyle({ color: AppCustomColors.colorWhite });
+  });
+
+  it('lifts the plain snack bar off the dark page, which has its colour', () => {
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    try {
+      act(() => Utility.showSnackBar('Invalid email or password.'));
+      expect(screen.getByRole('alert', { name: 'Invalid email or password.' })).toHaveStyle({
+        backgroundColor: AppCustomColors.cal_dark_border_color,
+      });
+    } finally {
+      scheme.mockRestore();
+    }
   });
 
   it('shows the next message only when the last has been up for 4 seconds', () => {
