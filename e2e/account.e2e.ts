@@ -40,6 +40,7 @@ test('the account page shows the profile, and logging out leaves an empty sign-i
   await openMyAccount(page, DEMO);
   await expect(page.getByRole('link', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
+  await keepScreenshot(page, testInfo, 'account-profile');
 
   await confirm(page, 'LOGOUT', 'LOGOUT?');
 
