@@ -1,10 +1,13 @@
 /**
  * Load test of the price service: the price search and the calculator form at 50 concurrent
  * connections on loopback, against the service running as its own process on a free port.
- * Fails (exit 1) when the search's 99th percentile latency reaches 10 ms.
  *
- * For scale it also measures a bare Node HTTP server that answers a fixed body as large as the
- * search answer: what this machine gives at best, whatever the service does.
+ * Two latencies are reported. The client's figures include this machine's loopback, whose
+ * tail alone can reach tens of milliseconds (the bare Node HTTP server measured last, answering
+ * a fixed body as large as the search answer, shows that floor). The service's own figures are
+ * the time from a request's arrival to its answer written, kept by the service itself
+ * (ZOR_TIMINGS): the part the service is answerable for. Fails (exit 1) when the service's p99
+ * for the search reaches 10 ms, or when any search answer is an error.
  *
  *   npx tsx bench/service.bench.ts            (BENCH_SECONDS=10 by default)
  */
@@ -12,6 +15,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import autocannon from 'autocannon';
 
+import type { RouteTimings } from '@server/dev/timings';
 import { freePort, startServiceProcess, type RunningService } from '@server/testing/startService';
 
 const CONNECTIONS = 50;
@@ -105,6 +109,30 @@ async function startBareServer(size: number): Promise<{ url: string; child: Chil
   return { url: `http://127.0.0.1:${port}/`, child };
 }
 
+const API_PATH = '/api/1.03/';
+
+async function serviceTimings(service: RunningService): Promise<Record<string, RouteTimings>> {
+  const answer = (await (await fetch(`${service.origin}/__timings`)).json()) as {
+    data: { routes: Record<string, RouteTimings> };
+  };
+  return answer.data.routes;
+}
+
+function reportServed(name: string, timings: RouteTimings | undefined): void {
+  if (timings === undefined) {
+    process.stdout.write(`${name.padEnd(8)}  no answers recorded\n`);
+    return;
+  }
+  const line = [
+    name.padEnd(8),
+    `${String(timings.count).padStart(7)} answers`,
+    `p50 ${timings.p50.toFixed(2).padStart(6)} ms`,
+    `p99 ${timings.p99.toFixed(2).padStart(6)} ms`,
+    `max ${timings.max.toFixed(2).padStart(6)} ms`,
+  ].join('  ');
+  process.stdout.write(`${line}\n`);
+}
+
 function report(name: string, result: autocannon.Result): void {
   const line = [
     name.padEnd(8),
@@ -118,7 +146,9 @@ function report(name: string, result: autocannon.Result): void {
 }
 
 async function main(): Promise<void> {
-  const service = await startServiceProcess({ config: { devMode: false, logLevel: 'warn' } });
+  const service = await startServiceProcess({
+    config: { devMode: false, logLevel: 'warn', timings: true },
+  });
   try {
     const token = await signIn(service);
     const bodies = searchBodies();
@@ -146,8 +176,10 @@ async function main(): Promise<void> {
 
     // A short run first, so the timings below are of a warm service.
     await autocannon({ ...search, duration: 2 });
+    await fetch(`${service.origin}/__timings`, { method: 'DELETE' });
     const searchResult = await autocannon(search);
     const formResult = await autocannon(form);
+    const served = await serviceTimings(service);
     const bare = await startBareServer(answerBytes);
     const bareResult = await autocannon({
       url: bare.url,
@@ -166,15 +198,21 @@ async function main(): Promise<void> {
     process.stdout.write(
       `(bare: plain node:http answering ${answerBytes} bytes, the machine's floor)\n`,
     );
+    const searchServed = served[`POST ${API_PATH}calculator-v2/search`];
+    const formServed = served[`GET ${API_PATH}calculator-v2/calculator-search-form`];
+    process.stdout.write('time in the service, arrival to answer written:\n');
+    reportServed('search', searchServed);
+    reportServed('form', formServed);
 
     const failed = searchResult.errors + searchResult.timeouts + searchResult.non2xx > 0;
     if (failed) process.stdout.write('FAIL: the search answered with errors\n');
-    if (searchResult.latency.p99 >= SEARCH_P99_LIMIT_MS) {
+    const slow = searchServed === undefined || searchServed.p99 >= SEARCH_P99_LIMIT_MS;
+    if (slow) {
       process.stdout.write(
-        `FAIL: search p99 ${searchResult.latency.p99} ms is not below ${SEARCH_P99_LIMIT_MS} ms\n`,
+        `FAIL: the service's search p99 ${searchServed?.p99.toFixed(2)} ms is not below ${SEARCH_P99_LIMIT_MS} ms\n`,
       );
     }
-    process.exitCode = failed || searchResult.latency.p99 >= SEARCH_P99_LIMIT_MS ? 1 : 0;
+    process.exitCode = failed || slow ? 1 : 0;
   } finally {
     await service.stop();
   }

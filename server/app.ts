@@ -17,6 +17,7 @@ import { createRegistrationRepository } from './db/registrations';
 import { createSessionRepository } from './db/sessions';
 import { FaultRegistry, installFaultHooks } from './dev/faults';
 import { registerDevRoutes } from './dev/routes';
+import { installTimings } from './dev/timings';
 import { APP_HEADERS, isAllowedOrigin } from './http/cors';
 import { installErrorHandlers } from './http/errors';
 import { registerStaticFiles } from './http/staticFiles';
@@ -128,6 +129,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   registerStaticFiles(app, path.join(__dirname, 'public'));
 
   installErrorHandlers(app);
+  if (config.timings) installTimings(app);
   if (config.devMode) {
     const faults = new FaultRegistry();
     installFaultHooks(app, faults);

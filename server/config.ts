@@ -18,6 +18,8 @@ export interface ServiceConfig {
   /** Extra browser origins allowed besides any http://localhost:* and http://127.0.0.1:*. */
   corsOrigins: string[];
   logLevel: string;
+  /** Keeps how long each answer took and serves the figures at /__timings (benchmarks). */
+  timings: boolean;
 }
 
 export const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'zor-pricer.db');
@@ -97,5 +99,6 @@ export function readConfig(env: Environment = process.env): ServiceConfig {
     publicUrl: readPublicUrl(env.PUBLIC_URL),
     corsOrigins: readOrigins(env.CORS_ORIGINS),
     logLevel: nonEmpty(env.LOG_LEVEL, 'info'),
+    timings: env.ZOR_TIMINGS === '1',
   };
 }

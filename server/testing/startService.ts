@@ -81,6 +81,7 @@ function environmentFor(
   if (config.demoPassword !== undefined) env.DEMO_PASSWORD = config.demoPassword;
   if (config.publicUrl !== undefined) env.PUBLIC_URL = config.publicUrl;
   if (config.corsOrigins !== undefined) env.CORS_ORIGINS = config.corsOrigins.join(',');
+  if (config.timings === true) env.ZOR_TIMINGS = '1';
   return env;
 }
 
