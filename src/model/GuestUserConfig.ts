@@ -1,4 +1,5 @@
-import { asObject, type JsonObject, readObject, readText } from '@/model/JsonReader';
+import { AnswerEnvelope, readEnvelope } from '@/model/AnswerEnvelope';
+import { asObject, type JsonObject, readText } from '@/model/JsonReader';
 
 /** The guest configuration's payload. */
 export class Data {
@@ -17,27 +18,8 @@ export class Data {
 }
 
 /** The answer of "guest-user/configuration", asked for at start-up when nobody is signed in. */
-export class GuestUserConfig {
-  constructor(
-    public data: Data | null,
-    public msg: string | null,
-    public status: string | null,
-  ) {}
-
+export class GuestUserConfig extends AnswerEnvelope<Data> {
   static fromJson(json: unknown): GuestUserConfig {
-    const object = asObject(json);
-    return new GuestUserConfig(
-      readObject(object, 'data', Data.fromJson),
-      readText(object, 'msg'),
-      readText(object, 'status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.data) json.data = this.data.toJson();
-    json.msg = this.msg;
-    json.status = this.status;
-    return json;
+    return new GuestUserConfig(...readEnvelope(json, Data.fromJson));
   }
 }

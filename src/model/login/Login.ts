@@ -1,4 +1,5 @@
-import { asObject, type JsonObject, readObject, readText } from '@/model/JsonReader';
+import { AnswerEnvelope, readEnvelope } from '@/model/AnswerEnvelope';
+import { asObject, type JsonObject } from '@/model/JsonReader';
 import { readTextFields, type TextFields, writeTextFields } from '@/model/session/TextFields';
 
 const KEYS = [
@@ -54,27 +55,8 @@ export class Data implements TextFields<(typeof KEYS)[number]> {
 }
 
 /** The answer of "guest-user/login". */
-export class Login {
-  constructor(
-    public data: Data | null,
-    public msg: string | null,
-    public status: string | null,
-  ) {}
-
+export class Login extends AnswerEnvelope<Data> {
   static fromJson(json: unknown): Login {
-    const object = asObject(json);
-    return new Login(
-      readObject(object, 'data', Data.fromJson),
-      readText(object, 'msg'),
-      readText(object, 'status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {};
-    if (this.data) json.data = this.data.toJson();
-    json.msg = this.msg;
-    json.status = this.status;
-    return json;
+    return new Login(...readEnvelope(json, Data.fromJson));
   }
 }
