@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Data } from '@/model/account/Data';
+import { UrlLauncher } from '@/utils/platform/UrlLauncher';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { ProfilePicture } from './ProfilePicture';
-import { UrlLauncher } from './UrlLauncher';
 
 function useCardColors() {
   const theme = useThemeSettings();

@@ -4,10 +4,10 @@ import { AccountController } from '@/controller/AccountController';
 import { LoginController } from '@/controller/LoginController';
 import { Profile } from '@/model/account/Profile';
 import { fireEvent, render, screen, waitFor } from '@/test-utils/render';
+import { UrlLauncher } from '@/utils/platform/UrlLauncher';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { MyAccount } from '@/view/account/MyAccount';
-import { UrlLauncher } from '@/view/account/UrlLauncher';
 import { PageStack } from '@/view/navigation/PageStack';
 
 const detail = Profile.fromJson({

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { UrlLauncher } from '@/view/account/UrlLauncher';
+import { UrlLauncher } from '@/utils/platform/UrlLauncher';
 
 describe('UrlLauncher.open', () => {
   // The platform's launcher is already a mock under Jest: start each case afresh.
