@@ -19,6 +19,9 @@ const esmPackages = [
 ].join('|');
 
 module.exports = {
+  // A first run on a fresh machine transforms every module with a cold cache on all cores, which
+  // can hold a screen's first render up well past Jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

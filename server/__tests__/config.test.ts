@@ -12,6 +12,7 @@ describe('readConfig', () => {
       publicUrl: undefined,
       corsOrigins: [],
       logLevel: 'info',
+      timings: false,
     });
   });
 
@@ -25,6 +26,7 @@ describe('readConfig', () => {
       ZOR_DEV: '1',
       PUBLIC_URL: 'https://pricer.example.com/',
       CORS_ORIGINS: 'https://a.example.com, https://b.example.com',
+      ZOR_TIMINGS: '1',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -35,6 +37,7 @@ describe('readConfig', () => {
       devMode: true,
       publicUrl: 'https://pricer.example.com',
       corsOrigins: ['https://a.example.com', 'https://b.example.com'],
+      timings: true,
     });
   });
 
