@@ -50,51 +50,17 @@ export interface CalculatorFormDataFields {
   depth: string | null;
 }
 
+// The class takes its fields from the interface of the same name, so each is written once.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CalculatorFormData extends CalculatorFormDataFields {}
+
 /**
  * The calculator's options as the service sent them. Its option records also carry the user's
  * current choices, so the loaded form is the calculator's live selection.
  */
-export class CalculatorFormData implements CalculatorFormDataFields {
-  shape: Shape[] | null;
-  currency_id: Currency[] | null;
-  carat_range: CaratRange[] | null;
-  carat_from: CaratFrom[] | null;
-  carat_to: CaratTo[] | null;
-  color: Colorss[] | null;
-  clarity: Clarity[] | null;
-  fluorescence: Fluorescence[] | null;
-  make: Make | null;
-  clarity_range: ClarityRange[] | null;
-  cut: Cut[] | null;
-  polish: Polish[] | null;
-  symmetry: Symmetry[] | null;
-  lab: Lab[] | null;
-  ratio_group: RatioGroup[] | null;
-  ratio: Ratio[] | null;
-  ratio_group_info: RatioGroupInfo;
-  make_info: MakeInfo;
-  depth: string | null;
-
+export class CalculatorFormData {
   constructor(fields: CalculatorFormDataFields) {
-    this.shape = fields.shape;
-    this.currency_id = fields.currency_id;
-    this.carat_range = fields.carat_range;
-    this.carat_from = fields.carat_from;
-    this.carat_to = fields.carat_to;
-    this.color = fields.color;
-    this.clarity = fields.clarity;
-    this.fluorescence = fields.fluorescence;
-    this.make = fields.make;
-    this.clarity_range = fields.clarity_range;
-    this.cut = fields.cut;
-    this.polish = fields.polish;
-    this.symmetry = fields.symmetry;
-    this.lab = fields.lab;
-    this.ratio_group = fields.ratio_group;
-    this.ratio = fields.ratio;
-    this.ratio_group_info = fields.ratio_group_info;
-    this.make_info = fields.make_info;
-    this.depth = fields.depth;
+    Object.assign(this, fields);
   }
 
   /** Both information tables are required: a form without either is malformed. */

@@ -62,64 +62,14 @@ export interface PriceDetailFields {
   result_count: number;
 }
 
-/** A priced search: the texts, prices, colours and price history the price screen shows. */
-export class PriceDetailData implements PriceDetailFields {
-  zor_search: ZorSearch[] | null;
-  graph_data: GraphData[] | null;
-  ai_price_icon: string | null;
-  per_carat_text: string | null;
-  heading_top: string | null;
-  logo_text: string | null;
-  graph_text: string | null;
-  low_color: string | null;
-  high_color: string | null;
-  avg_color: string | null;
-  graphTitle: string | null;
-  graphSubTitle: string | null;
-  logo: string | null;
-  graphBtn: string | null;
-  looking_for_text: string | null;
-  date: string[];
-  max: string[];
-  min: string[];
-  avg: string[];
-  min_val: string;
-  max_val: string;
-  new_min_val: string;
-  new_max_val: string;
-  new_avg_val: string | null;
-  item_text: string;
-  looking_for_text_head: string | null;
-  result_count: number;
+// The class takes its fields from the interface of the same name, so each is written once.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PriceDetailData extends PriceDetailFields {}
 
+/** A priced search: the texts, prices, colours and price history the price screen shows. */
+export class PriceDetailData {
   constructor(fields: PriceDetailFields) {
-    this.zor_search = fields.zor_search;
-    this.graph_data = fields.graph_data;
-    this.ai_price_icon = fields.ai_price_icon;
-    this.per_carat_text = fields.per_carat_text;
-    this.heading_top = fields.heading_top;
-    this.logo_text = fields.logo_text;
-    this.graph_text = fields.graph_text;
-    this.low_color = fields.low_color;
-    this.high_color = fields.high_color;
-    this.avg_color = fields.avg_color;
-    this.graphTitle = fields.graphTitle;
-    this.graphSubTitle = fields.graphSubTitle;
-    this.logo = fields.logo;
-    this.graphBtn = fields.graphBtn;
-    this.looking_for_text = fields.looking_for_text;
-    this.date = fields.date;
-    this.max = fields.max;
-    this.min = fields.min;
-    this.avg = fields.avg;
-    this.min_val = fields.min_val;
-    this.max_val = fields.max_val;
-    this.new_min_val = fields.new_min_val;
-    this.new_max_val = fields.new_max_val;
-    this.new_avg_val = fields.new_avg_val;
-    this.item_text = fields.item_text;
-    this.looking_for_text_head = fields.looking_for_text_head;
-    this.result_count = fields.result_count;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): PriceDetailData {
