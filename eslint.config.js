@@ -32,6 +32,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point one way: nothing below the screens reaches up into them.
+    files: ['src/{model,network,controller,providers,utils,navigation,config}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../../*'] },
+            {
+              group: ['@/view', '@/view/*'],
+              message: 'Code below the screens must not import them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value to a callback named `use`; it is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

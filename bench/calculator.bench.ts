@@ -12,10 +12,10 @@ import { join } from 'node:path';
 import { Bench } from 'tinybench';
 
 import { CalculatorForm } from '@/model/calculator/CalculatorForm';
-import { AttributeCode } from '@/view/calculator/rules/AttributeCode';
-import { PlainCalculatorState } from '@/view/calculator/rules/PlainCalculatorState';
-import { createSearchParams } from '@/view/calculator/rules/SearchRequest';
-import { _setSelected } from '@/view/calculator/rules/SelectionRules';
+import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
+import { PlainCalculatorState } from '@/model/calculator/rules/PlainCalculatorState';
+import { createSearchParams } from '@/model/calculator/rules/SearchRequest';
+import { _setSelected } from '@/model/calculator/rules/SelectionRules';
 
 const WHEEL_MEDIAN_LIMIT_MS = 1;
 

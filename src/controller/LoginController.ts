@@ -3,18 +3,18 @@ import type { TextInput } from 'react-native';
 
 import type { CommonResponse } from '@/model/CommonResponse';
 import type { LogedUserConfig } from '@/model/LogedUserConfig';
+import { CredentialEvents } from '@/model/login/CredentialEvents';
 import type { Data, Login } from '@/model/login/Login';
 import { type SessionTextKey, sessionTexts } from '@/model/session/SessionValues';
+import { PageStack } from '@/navigation/PageStack';
 import { LoginApiHandler } from '@/network/login/LoginApiHandler';
 import { appProviders } from '@/providers/appProviders';
 import { DashboardProvider, PRICER_TAB } from '@/providers/DashboardProvider';
+import { FormChannels } from '@/utils/FormChannels';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
+import { TextHolder } from '@/utils/TextHolder';
 import { SnackBarType, Utility } from '@/utils/Utility';
-import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
-import { CredentialEvents } from '@/view/login/CredentialEvents';
-import { TextHolder } from '@/view/login/TextHolder';
-import { PageStack } from '@/view/navigation/PageStack';
 
 /** The order in which a sign-in stores what the logged-user configuration gives. */
 const SIGN_IN_SESSION_KEYS: readonly SessionTextKey[] = [
@@ -77,11 +77,11 @@ export class LoginController {
    */
   static isValidCredential(): boolean {
     if (LoginController.emailController.text === '') {
-      CommonWidget.errorController.add(CredentialEvents.emptyEmail());
+      FormChannels.errorController.add(CredentialEvents.emptyEmail());
       return false;
     }
     if (LoginController.pwdController.text === '') {
-      CommonWidget.errorController.add(CredentialEvents.emptyPassword());
+      FormChannels.errorController.add(CredentialEvents.emptyPassword());
       return false;
     }
     return true;

@@ -3,12 +3,12 @@ import type { CalculatorForm } from '@/model/calculator/CalculatorForm';
 import type { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
 import { Currency } from '@/model/calculator/Currency';
 import type { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
+import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
+import { setSelection } from '@/model/calculator/rules/SelectionRules';
+import { PageStack } from '@/navigation/PageStack';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { Utility } from '@/utils/Utility';
-import type { CalculatorState } from '@/view/calculator/rules/CalculatorState';
-import { setSelection } from '@/view/calculator/rules/SelectionRules';
-import { PageStack } from '@/view/navigation/PageStack';
 
 import { ChangeNotifier } from './ChangeNotifier';
 

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+
+import { shallowEqual } from '@/utils/shallowEqual';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 
@@ -57,12 +66,36 @@ export function useReadProvider<T extends ChangeNotifier>(type: HolderClass<T>):
   return useRegistry().read(type);
 }
 
-/** The holder of that class; the calling component redraws on every notify of it. */
-export function useProvider<T extends ChangeNotifier>(type: HolderClass<T>): T {
+type Selector<T, S> = (holder: T) => S;
+
+/**
+ * The holder of that class; the calling component redraws on every notify of it. With a
+ * `select`, it gets `select(holder)` instead and redraws only when a notify changes that value
+ * (compared with `isEqual`, entry by entry by default). Holders change their records in place, so
+ * a selector returns what the component draws (flags, texts, a signature), not the record.
+ */
+export function useProvider<T extends ChangeNotifier>(type: HolderClass<T>): T;
+export function useProvider<T extends ChangeNotifier, S>(
+  type: HolderClass<T>,
+  select: Selector<T, S>,
+  isEqual?: (a: S, b: S) => boolean,
+): S;
+export function useProvider<T extends ChangeNotifier, S>(
+  type: HolderClass<T>,
+  select?: Selector<T, S>,
+  isEqual: (a: S, b: S) => boolean = shallowEqual,
+): T | S {
   const holder = useRegistry().read(type);
-  useSyncExternalStore(
-    (onChange) => holder.addListener(onChange),
-    () => holder.version,
-  );
-  return holder;
+  const last = useRef<{ value: S } | null>(null);
+  const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
+  const snapshot = (): S | number => {
+    if (!select) return holder.version;
+    const next = select(holder);
+    // The same value object while nothing it holds has changed, so React keeps the last draw.
+    if (last.current && isEqual(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  };
+  const selected = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return select ? (selected as S) : holder;
 }

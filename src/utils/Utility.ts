@@ -1,6 +1,6 @@
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
-import { PageStack } from '@/view/navigation/PageStack';
+import { PageStack } from '@/navigation/PageStack';
 
 import { DeviceInfo } from './DeviceInfo';
 import { DialogQueue } from './dialogs/DialogQueue';

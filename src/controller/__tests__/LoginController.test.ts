@@ -3,13 +3,13 @@ import { CommonResponse } from '@/model/CommonResponse';
 import { LogedUserConfig } from '@/model/LogedUserConfig';
 import { Data } from '@/model/login/Login';
 import { userConfigData } from '@/model/session/__fixtures__/userConfig';
+import { PageStack } from '@/navigation/PageStack';
 import { appProviders } from '@/providers/appProviders';
 import { DashboardProvider, MY_ACCOUNT_TAB, PRICER_TAB } from '@/providers/DashboardProvider';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
 import { PrefStore } from '@/utils/PrefStore';
-import { PageStack } from '@/view/navigation/PageStack';
 
-jest.mock('@/view/navigation/PageStack', () => ({
+jest.mock('@/navigation/PageStack', () => ({
   PageStack: { replace: jest.fn(), push: jest.fn(), pushAndRemoveAll: jest.fn(), pop: jest.fn() },
 }));
 

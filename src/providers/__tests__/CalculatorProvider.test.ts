@@ -2,15 +2,15 @@ import { PriceCalculatorController } from '@/controller/PriceCalculatorControlle
 import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
 import { Currency } from '@/model/calculator/Currency';
+import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
+import { _setSelected, resetFilters } from '@/model/calculator/rules/SelectionRules';
+import { PageStack } from '@/navigation/PageStack';
 import { HttpClient } from '@/network/HttpClient';
 import { CalculatorApiHelper } from '@/network/priceCalculator/CalculatorApiHelper';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { DeviceInfo } from '@/utils/DeviceInfo';
 import { PrefStore } from '@/utils/PrefStore';
 import { Utility } from '@/utils/Utility';
-import { AttributeCode } from '@/view/calculator/rules/AttributeCode';
-import { _setSelected, resetFilters } from '@/view/calculator/rules/SelectionRules';
-import { PageStack } from '@/view/navigation/PageStack';
 
 jest.mock('@/utils/Utility', () => ({
   Utility: {
@@ -18,7 +18,7 @@ jest.mock('@/utils/Utility', () => ({
     showAlert: jest.fn(async () => undefined),
   },
 }));
-jest.mock('@/view/navigation/PageStack', () => ({
+jest.mock('@/navigation/PageStack', () => ({
   PageStack: { push: jest.fn(async () => undefined) },
 }));
 jest.mock('@/utils/DeviceInfo', () => ({

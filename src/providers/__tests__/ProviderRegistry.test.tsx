@@ -47,4 +47,55 @@ describe('ProviderRegistry', () => {
     });
     expect(screen.getByText('tab 1')).toBeTruthy();
   });
+
+  describe('with a selector', () => {
+    function setup(isEqual?: (a: number[], b: number[]) => boolean) {
+      const registry = createAppProviders();
+      const draws = { tab: 0, pair: 0 };
+      function Tab() {
+        const tab = useProvider(DashboardProvider, (p) => p.selectedTab);
+        draws.tab += 1;
+        return <Text>tab {tab}</Text>;
+      }
+      function Pair() {
+        // A new array on every read: the comparison keeps it from redrawing.
+        const pair = useProvider(DashboardProvider, (p) => [p.selectedTab % 2], isEqual);
+        draws.pair += 1;
+        return <Text>odd {pair[0]}</Text>;
+      }
+      render(
+        <ProviderRegistryScope registry={registry}>
+          <Tab />
+          <Pair />
+        </ProviderRegistryScope>,
+      );
+      const dashboard = registry.read(DashboardProvider);
+      const setTab = (tab: number) => act(() => void (dashboard.selectedTab = tab));
+      return { draws, setTab };
+    }
+
+    it('redraws only when the selected value changes', () => {
+      const { draws, setTab } = setup((a, b) => a[0] === b[0]);
+      const before = { ...draws };
+      setTab(0);
+      expect(draws).toEqual(before);
+
+      setTab(1);
+      expect(screen.getByText('tab 1')).toBeTruthy();
+      expect(screen.getByText('odd 1')).toBeTruthy();
+      expect(draws).toEqual({ tab: before.tab + 1, pair: before.pair + 1 });
+
+      setTab(3);
+      expect(draws).toEqual({ tab: before.tab + 2, pair: before.pair + 1 });
+    });
+
+    it('compares entry by entry when no comparison is given', () => {
+      const { draws, setTab } = setup();
+      const before = draws.pair;
+      setTab(2);
+      expect(draws.pair).toBe(before);
+      setTab(1);
+      expect(draws.pair).toBe(before + 1);
+    });
+  });
 });

@@ -1,7 +1,7 @@
 import { AccountController } from '@/controller/AccountController';
 import { LoginController } from '@/controller/LoginController';
+import { PageStack } from '@/navigation/PageStack';
 import { Utility } from '@/utils/Utility';
-import { PageStack } from '@/view/navigation/PageStack';
 
 /**
  * After "Yes": opens the service's deletion page for the stored user and resolves once that page

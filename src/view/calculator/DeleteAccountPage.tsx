@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { PageStack } from '@/navigation/PageStack';
+import type { RootStackParamList } from '@/navigation/routes';
 import { deleteAccountUrl } from '@/network/account/deleteAccountUrl';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 import { WebViewCommon } from '@/view/commonWidgets/WebViewCommon';
-import { PageStack } from '@/view/navigation/PageStack';
-import type { RootStackParamList } from '@/view/navigation/routes';
 
 type DeleteAccountPageProps = NativeStackScreenProps<RootStackParamList, 'DeleteAccountPage'>;
 

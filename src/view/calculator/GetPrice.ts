@@ -1,7 +1,6 @@
+import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
+import { createSearchParams, validateSearch } from '@/model/calculator/rules/SearchRequest';
 import { Utility } from '@/utils/Utility';
-
-import type { CalculatorState } from './rules/CalculatorState';
-import { createSearchParams, validateSearch } from './rules/SearchRequest';
 
 /** The state holder as "GET PRICE" uses it. */
 export interface PriceAsker extends CalculatorState {

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
+import { PageStack } from '@/navigation/PageStack';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
-import { PageStack } from '@/view/navigation/PageStack';
-import type { RootStackParamList } from '@/view/navigation/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PriceDetailWidget'>;
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { CredentialErrors } from '@/model/login/CredentialErrors';
-import { EventChannel } from '@/utils/EventChannel';
+import type { CredentialErrors } from '@/model/login/CredentialErrors';
+import type { EventChannel } from '@/utils/EventChannel';
+import { FormChannels } from '@/utils/FormChannels';
 import type { ImageUrl } from '@/utils/Utility';
 
 import { LoaderOverlay, type LoaderOverlayProps } from './LoaderOverlay';
@@ -10,29 +11,24 @@ import { TileImage } from './TileImage';
 
 /** The pieces several screens share, and the channels of the sign-in screens. */
 export class CommonWidget {
-  private static _loadingController?: EventChannel<boolean>;
-  private static _errorController?: EventChannel<CredentialErrors>;
-  private static _forgotPwdloadingController?: EventChannel<boolean>;
-  private static _forgotPwderrorController?: EventChannel<CredentialErrors>;
-
   /** Sign-in screen: true shows the loader, false hides it. */
   static get loadingController(): EventChannel<boolean> {
-    return (CommonWidget._loadingController ??= new EventChannel());
+    return FormChannels.loadingController;
   }
 
   /** Sign-in screen: the error marks of its fields. */
   static get errorController(): EventChannel<CredentialErrors> {
-    return (CommonWidget._errorController ??= new EventChannel());
+    return FormChannels.errorController;
   }
 
   /** Forgot-password screen: true shows the loader, false hides it. */
   static get forgotPwdloadingController(): EventChannel<boolean> {
-    return (CommonWidget._forgotPwdloadingController ??= new EventChannel());
+    return FormChannels.forgotPwdloadingController;
   }
 
   /** Forgot-password screen: the error mark of its e-mail field. */
   static get forgotPwderrorController(): EventChannel<CredentialErrors> {
-    return (CommonWidget._forgotPwderrorController ??= new EventChannel());
+    return FormChannels.forgotPwderrorController;
   }
 
   /** The loader laid over a screen while a request runs. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageStack } from '@/navigation/PageStack';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
-import { PageStack } from '@/view/navigation/PageStack';
 
 import { UnderlinedButton } from './WideButton';
 

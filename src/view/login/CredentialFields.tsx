@@ -2,13 +2,13 @@ import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
 import type { CredentialErrors } from '@/model/login/CredentialErrors';
+import { CredentialEvents } from '@/model/login/CredentialEvents';
+import { type TextHolder, useHeldText } from '@/utils/TextHolder';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
 
-import { CredentialEvents } from './CredentialEvents';
 import { OutlinedField } from './OutlinedField';
-import { type TextHolder, useHeldText } from './TextHolder';
 
 export interface EmailFieldProps {
   holder: TextHolder;

@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginController } from '@/controller/LoginController';
 import type { CredentialErrors } from '@/model/login/CredentialErrors';
+import { PageStack } from '@/navigation/PageStack';
 import type { EventStream } from '@/utils/EventChannel';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
-import { PageStack } from '@/view/navigation/PageStack';
 
 import { BottomBar } from './BottomBar';
 import { LoginWidgets } from './LoginWidgets';

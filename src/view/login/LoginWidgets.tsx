@@ -1,5 +1,5 @@
 import type { CredentialErrors } from '@/model/login/CredentialErrors';
-import { PageStack } from '@/view/navigation/PageStack';
+import { PageStack } from '@/navigation/PageStack';
 
 import { EmailField, type EmailFieldProps, PasswordField } from './CredentialFields';
 import { FieldBox } from './FieldBox';

@@ -1,10 +1,10 @@
 import { LoginController } from '@/controller/LoginController';
 import { SplashController } from '@/controller/SplashController';
+import { CredentialEvents } from '@/model/login/CredentialEvents';
+import { PageStack } from '@/navigation/PageStack';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
-import { PageStack } from '@/view/navigation/PageStack';
 
-import { CredentialEvents } from './CredentialEvents';
 import { SOMETHING_WENT_WRONG } from './SplashStartup';
 
 export const CREDENTIALS_NOT_VALID = 'Credentials not valid';

@@ -8,11 +8,11 @@ import {
   tradeshowFlags,
 } from '@/model/session/SessionValues';
 import type { UserData } from '@/model/session/UserData';
+import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { SnackBarType, Utility } from '@/utils/Utility';
-import { PageStack } from '@/view/navigation/PageStack';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 

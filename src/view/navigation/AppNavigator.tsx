@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { navigationRef, PageStack } from '@/navigation/PageStack';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { Dashboard } from '@/view/calculator/Dashboard';
 import { DeleteAccountPage } from '@/view/calculator/DeleteAccountPage';
@@ -8,9 +10,6 @@ import { PriceDetailWidget } from '@/view/calculator/PriceDetailWidget';
 import { PlaceholderScreen } from '@/view/commonWidgets/PlaceholderScreen';
 import { LoginScreen } from '@/view/login/LoginScreen';
 import { SplashScreen } from '@/view/login/SplashScreen';
-
-import { navigationRef, PageStack } from './PageStack';
-import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

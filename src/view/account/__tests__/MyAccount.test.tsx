@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { AccountController } from '@/controller/AccountController';
 import { LoginController } from '@/controller/LoginController';
 import { Profile } from '@/model/account/Profile';
+import { PageStack } from '@/navigation/PageStack';
 import { fireEvent, render, screen, waitFor } from '@/test-utils/render';
 import { UrlLauncher } from '@/utils/platform/UrlLauncher';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { MyAccount } from '@/view/account/MyAccount';
-import { PageStack } from '@/view/navigation/PageStack';
 
 const detail = Profile.fromJson({
   status: '1',

@@ -1,8 +1,8 @@
+import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 import { fireEvent, render, screen } from '@/test-utils/render';
 import { DeviceInfo } from '@/utils/DeviceInfo';
 import { DeleteAccountPage } from '@/view/calculator/DeleteAccountPage';
-import { PageStack } from '@/view/navigation/PageStack';
 
 type PageProps = Parameters<typeof DeleteAccountPage>[0];
 

@@ -1,14 +1,14 @@
 import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
 import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
+import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
+import { _setSelected } from '@/model/calculator/rules/SelectionRules';
+import { PageStack } from '@/navigation/PageStack';
 import { HttpClient } from '@/network/HttpClient';
 import { CalculatorApiHelper } from '@/network/priceCalculator/CalculatorApiHelper';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { Utility } from '@/utils/Utility';
 import { getPriceForSelection } from '@/view/calculator/GetPrice';
-import { AttributeCode } from '@/view/calculator/rules/AttributeCode';
-import { _setSelected } from '@/view/calculator/rules/SelectionRules';
-import { PageStack } from '@/view/navigation/PageStack';
 
 jest.mock('@/utils/Utility', () => ({
   Utility: {
@@ -16,7 +16,7 @@ jest.mock('@/utils/Utility', () => ({
     showAlert: jest.fn(async () => undefined),
   },
 }));
-jest.mock('@/view/navigation/PageStack', () => ({
+jest.mock('@/navigation/PageStack', () => ({
   PageStack: { push: jest.fn(async () => undefined) },
 }));
 jest.mock('@/utils/DeviceInfo', () => ({

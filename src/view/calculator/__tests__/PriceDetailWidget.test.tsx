@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
 import { PriceDetailData } from '@/model/calculator/PriceDetailModel';
+import { PageStack } from '@/navigation/PageStack';
+import type { RootStackParamList } from '@/navigation/routes';
 import { fireEvent, render, screen } from '@/test-utils/render';
 import { PriceDetailWidget } from '@/view/calculator/PriceDetailWidget';
-import { PageStack } from '@/view/navigation/PageStack';
-import type { RootStackParamList } from '@/view/navigation/routes';
 
-jest.mock('@/view/navigation/PageStack', () => ({ PageStack: { pop: jest.fn() } }));
+jest.mock('@/navigation/PageStack', () => ({ PageStack: { pop: jest.fn() } }));
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PriceDetailWidget'>;
 

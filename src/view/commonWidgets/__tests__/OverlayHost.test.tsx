@@ -1,12 +1,12 @@
 import * as ReactNative from 'react-native';
 import { View } from 'react-native';
 
+import { PageStack } from '@/navigation/PageStack';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { SnackBarType, Utility } from '@/utils/Utility';
-import { PageStack } from '@/view/navigation/PageStack';
 
-jest.mock('@/view/navigation/PageStack', () => ({ PageStack: { pop: jest.fn() } }));
+jest.mock('@/navigation/PageStack', () => ({ PageStack: { pop: jest.fn() } }));
 
 /** Asks for a dialog the way a screen's handler would, while the host is on screen. */
 function ask<T>(show: () => Promise<T>): Promise<T> {

@@ -3,15 +3,15 @@ import { SplashController } from '@/controller/SplashController';
 import { LogedUserConfig } from '@/model/LogedUserConfig';
 import { Login } from '@/model/login/Login';
 import { userConfigData } from '@/model/session/__fixtures__/userConfig';
+import { PageStack } from '@/navigation/PageStack';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils/render';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
 import { PrefStore } from '@/utils/PrefStore';
 import { LoginColors } from '@/view/login/LoginColors';
 import { LoginScreen } from '@/view/login/LoginScreen';
 import { LoginWidgets } from '@/view/login/LoginWidgets';
-import { PageStack } from '@/view/navigation/PageStack';
 
-jest.mock('@/view/navigation/PageStack', () => ({
+jest.mock('@/navigation/PageStack', () => ({
   PageStack: {
     replace: jest.fn(),
     // The pages opened from the login screen stay open for the rest of a test.

@@ -2,14 +2,14 @@ import { SplashController } from '@/controller/SplashController';
 import { GuestUserConfig } from '@/model/GuestUserConfig';
 import { LogedUserConfig } from '@/model/LogedUserConfig';
 import { userConfigData } from '@/model/session/__fixtures__/userConfig';
+import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 import { fireEvent, render, screen, waitFor } from '@/test-utils/render';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
 import { PrefStore } from '@/utils/PrefStore';
 import { SplashScreen } from '@/view/login/SplashScreen';
-import { PageStack } from '@/view/navigation/PageStack';
 
-jest.mock('@/view/navigation/PageStack', () => ({
+jest.mock('@/navigation/PageStack', () => ({
   PageStack: { replace: jest.fn(), push: jest.fn(), pushAndRemoveAll: jest.fn(), pop: jest.fn() },
 }));
 

@@ -2,13 +2,13 @@ import { SplashController } from '@/controller/SplashController';
 import { GuestUserConfig } from '@/model/GuestUserConfig';
 import { LogedUserConfig } from '@/model/LogedUserConfig';
 import { userConfigData } from '@/model/session/__fixtures__/userConfig';
+import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
 import { PrefStore } from '@/utils/PrefStore';
 import { getUserDetail, handleLogedUserInfo, settleBaseUrl } from '@/view/login/SplashStartup';
-import { PageStack } from '@/view/navigation/PageStack';
 
-jest.mock('@/view/navigation/PageStack', () => ({
+jest.mock('@/navigation/PageStack', () => ({
   PageStack: { replace: jest.fn(), push: jest.fn(), pushAndRemoveAll: jest.fn(), pop: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
+import { navigationRef, PageStack } from '@/navigation/PageStack';
 import { act, render, screen } from '@/test-utils/render';
 import { AppNavigator } from '@/view/navigation/AppNavigator';
-import { navigationRef, PageStack } from '@/view/navigation/PageStack';
 
 async function settle() {
   await act(async () => {

@@ -1,9 +1,9 @@
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
 import { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
 import { RatioGroupIn } from '@/model/calculator/RatioGroupInfo';
-import { onLabTapped, onRatioGroupTapped } from '@/view/calculator/rules/ChipRules';
-import { PlainCalculatorState } from '@/view/calculator/rules/PlainCalculatorState';
-import { getDepthGroups, getGroups } from '@/view/calculator/rules/RatioInfoLines';
+import { onLabTapped, onRatioGroupTapped } from '@/model/calculator/rules/ChipRules';
+import { PlainCalculatorState } from '@/model/calculator/rules/PlainCalculatorState';
+import { getDepthGroups, getGroups } from '@/model/calculator/rules/RatioInfoLines';
 
 const load = () =>
   new PlainCalculatorState(CalculatorFormData.fromJson(structuredClone(smallForm)));

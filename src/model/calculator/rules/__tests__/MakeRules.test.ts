@@ -7,9 +7,9 @@ import {
   getSelectedSwitch,
   isCustomMakeEnabled,
   onMakeSwitchChanged,
-} from '@/view/calculator/rules/MakeRules';
-import { PlainCalculatorState } from '@/view/calculator/rules/PlainCalculatorState';
-import { setSelection } from '@/view/calculator/rules/SelectionRules';
+} from '@/model/calculator/rules/MakeRules';
+import { PlainCalculatorState } from '@/model/calculator/rules/PlainCalculatorState';
+import { setSelection } from '@/model/calculator/rules/SelectionRules';
 
 type Json = Record<string, unknown>;
 

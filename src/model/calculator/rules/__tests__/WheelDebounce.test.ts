@@ -1,4 +1,4 @@
-import { WheelDebounce } from '@/view/calculator/rules/WheelDebounce';
+import { WheelDebounce } from '@/model/calculator/rules/WheelDebounce';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,16 +1,16 @@
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
 import { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
 import { Currency } from '@/model/calculator/Currency';
-import { AttributeCode } from '@/view/calculator/rules/AttributeCode';
-import { onLabTapped } from '@/view/calculator/rules/ChipRules';
-import { _switchOffAllOption, onMakeSwitchChanged } from '@/view/calculator/rules/MakeRules';
-import { PlainCalculatorState } from '@/view/calculator/rules/PlainCalculatorState';
+import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
+import { onLabTapped } from '@/model/calculator/rules/ChipRules';
+import { _switchOffAllOption, onMakeSwitchChanged } from '@/model/calculator/rules/MakeRules';
+import { PlainCalculatorState } from '@/model/calculator/rules/PlainCalculatorState';
 import {
   createSearchParams,
   getSelectedRatioGroup,
   validateSearch,
-} from '@/view/calculator/rules/SearchRequest';
-import { _setSelected, setSelection } from '@/view/calculator/rules/SelectionRules';
+} from '@/model/calculator/rules/SearchRequest';
+import { _setSelected, setSelection } from '@/model/calculator/rules/SelectionRules';
 
 type Json = Record<string, unknown>;
 

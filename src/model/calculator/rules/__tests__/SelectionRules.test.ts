@@ -1,16 +1,16 @@
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
 import { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
-import { AttributeCode } from '@/view/calculator/rules/AttributeCode';
-import { isRatioGroupSectionShown } from '@/view/calculator/rules/ChipRules';
-import { getApplicableMakes, isCustomMakeEnabled } from '@/view/calculator/rules/MakeRules';
-import { PlainCalculatorState } from '@/view/calculator/rules/PlainCalculatorState';
+import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
+import { isRatioGroupSectionShown } from '@/model/calculator/rules/ChipRules';
+import { getApplicableMakes, isCustomMakeEnabled } from '@/model/calculator/rules/MakeRules';
+import { PlainCalculatorState } from '@/model/calculator/rules/PlainCalculatorState';
 import {
   _setSelected,
   getSelectedIndex,
   getValues,
   resetFilters,
   setSelection,
-} from '@/view/calculator/rules/SelectionRules';
+} from '@/model/calculator/rules/SelectionRules';
 
 type Json = Record<string, unknown>;
 
