@@ -72,9 +72,17 @@ export function decodeJsonObject(body: string): JsonObject {
   return asObject(decoded);
 }
 
+/**
+ * The answer's own member under `key`. Members a plain object inherits (`toString`,
+ * `constructor`) are not part of any answer and read as missing.
+ */
+function member(json: JsonObject, key: string): JsonValue | undefined {
+  return Object.hasOwn(json, key) ? json[key] : undefined;
+}
+
 /** Text or null; a missing key reads as null. */
 export function readText(json: JsonObject, key: string): string | null {
-  const value = json[key];
+  const value = member(json, key);
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
   throw new JsonTypeError(key, 'text', describeJson(value));
@@ -88,13 +96,13 @@ export function readTextOr(json: JsonObject, key: string, fallback: string): str
 /** Text that must be there. */
 export function requireText(json: JsonObject, key: string): string {
   const text = readText(json, key);
-  if (text === null) throw new JsonTypeError(key, 'text', describeJson(json[key]));
+  if (text === null) throw new JsonTypeError(key, 'text', describeJson(member(json, key)));
   return text;
 }
 
 /** Any JSON value exactly as decoded; a missing key reads as null. */
 export function readRaw(json: JsonObject, key: string): JsonValue {
-  return json[key] ?? null;
+  return member(json, key) ?? null;
 }
 
 /** A nested record, or null when the key is missing or null. */
@@ -103,7 +111,7 @@ export function readObject<T>(
   key: string,
   read: (value: JsonObject) => T,
 ): T | null {
-  const value = json[key];
+  const value = member(json, key);
   if (value === undefined || value === null) return null;
   if (!isJsonObject(value)) throw new JsonTypeError(key, 'an object', describeJson(value));
   return inside(key, () => read(value));
@@ -111,7 +119,7 @@ export function readObject<T>(
 
 /** A nested record that must be there. */
 export function requireObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T {
-  const value = json[key];
+  const value = member(json, key);
   if (!isJsonObject(value)) throw new JsonTypeError(key, 'an object', describeJson(value));
   return inside(key, () => read(value));
 }
@@ -125,7 +133,7 @@ export function readList<T>(
   key: string,
   read: (value: JsonObject) => T,
 ): T[] | null {
-  const value = json[key];
+  const value = member(json, key);
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', describeJson(value));
   const records: T[] = [];
@@ -144,7 +152,7 @@ export function readList<T>(
 
 /** A list of texts, or null when the key is missing or null. Every element must be text. */
 export function readTextList(json: JsonObject, key: string): string[] | null {
-  const value = json[key];
+  const value = member(json, key);
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', describeJson(value));
   return value.map((element, index) => {

@@ -110,17 +110,18 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
   async fetchCalculationFormData(): Promise<void> {
     this.showProgress = true;
     let form: CalculatorForm;
+    let isRefusal: boolean;
     try {
       form = await PriceCalculatorController.fetchCalculationForm();
+      // Read everything that can still fail before anything is applied, so a broken answer
+      // leaves the calculator as it was.
+      isRefusal = form.status !== '2' && form.statusText === '0';
     } catch {
-      // The calculator keeps the form it had; only the loading ends.
       this.showProgress = false;
       void Utility.showCommonAlert(FORM_ALERT_TITLE, UNREADABLE_ANSWER, false);
       return;
     }
-    if (form.status !== '2' && form.statusText === '0') {
-      void Utility.showCommonAlert(form.alertTitle, form.msg ?? FORM_FAILED, false);
-    }
+    if (isRefusal) void Utility.showCommonAlert(form.alertTitle, form.msg ?? FORM_FAILED, false);
     this.showProgress = false;
     const data = form.data;
     this.formData = data;
@@ -128,7 +129,12 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
     this.notifyListeners();
     if (this.currencyList) this.currencyList.length = 0;
 
-    const stored = await PrefStore.getString(PrefKeys.SELECTED_CURRENCY);
+    let stored = '';
+    try {
+      stored = await PrefStore.getString(PrefKeys.SELECTED_CURRENCY);
+    } catch {
+      // An unreadable preference counts as no choice: the form's default currency is taken.
+    }
     this.selectedCurrency = readStoredCurrency(stored) ?? firstDefaultCurrency(data?.currency_id);
     this.currencyList = data?.currency_id ?? null;
     this.notifyListeners();

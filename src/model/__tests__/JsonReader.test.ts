@@ -5,6 +5,7 @@ import {
   JsonTypeError,
   readList,
   readObject,
+  readRaw,
   readText,
   readTextList,
   requireObject,
@@ -79,5 +80,27 @@ describe('decodeJsonObject', () => {
     ['JSON null', 'null'],
   ])('refuses %s', (_case, body) => {
     expect(() => decodeJsonObject(body)).toThrow(JsonTypeError);
+  });
+});
+
+describe('inherited members', () => {
+  // Every plain object inherits these; an answer that lacks them must read as lacking them.
+  const inherited = ['toString', 'constructor', 'hasOwnProperty', '__proto__', 'valueOf'];
+  const empty = () => asObject(JSON.parse('{}'));
+
+  it.each(inherited)('"%s" reads as missing in every reader', (key) => {
+    const json = empty();
+    expect(readRaw(json, key)).toBeNull();
+    expect(readText(json, key)).toBeNull();
+    expect(readObject(json, key, () => 'read')).toBeNull();
+    expect(readList(json, key, () => 'read')).toBeNull();
+    expect(readTextList(json, key)).toBeNull();
+    expect(() => requireText(json, key)).toThrow(JsonTypeError);
+  });
+
+  it('still reads an own member of that name', () => {
+    const json = asObject(JSON.parse('{"constructor":"own","toString":["a"]}'));
+    expect(readText(json, 'constructor')).toBe('own');
+    expect(readTextList(json, 'toString')).toEqual(['a']);
   });
 });

@@ -138,6 +138,8 @@ describe('fetchCalculationFormData', () => {
     ['a body that is not JSON', '<html>502 Bad Gateway</html>'],
     ['a form with a wrong type', formAnswer(formWith({ shape: [{ key: 1 }] }))],
     ['a form without make_info', formAnswer(formWith({ make_info: undefined }))],
+    // Readable, but too deep to be turned back into text when the status is looked at.
+    ['a status nested too deep to read', `{"status":${'['.repeat(200000)}${']'.repeat(200000)}}`],
   ])('keeps the form it had after %s and tells the user', async (_case, body) => {
     serve(formAnswer(), body);
     const provider = new CalculatorProvider();
