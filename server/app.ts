@@ -16,6 +16,7 @@ import { createPasswordResetRepository } from './db/passwordResets';
 import { createRegistrationRepository } from './db/registrations';
 import { createSessionRepository } from './db/sessions';
 import { FaultRegistry, installFaultHooks } from './dev/faults';
+import { installRequestLog, RequestLog } from './dev/requestLog';
 import { registerDevRoutes } from './dev/routes';
 import { installTimings } from './dev/timings';
 import { APP_HEADERS, isAllowedOrigin } from './http/cors';
@@ -132,8 +133,10 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   if (config.timings) installTimings(app);
   if (config.devMode) {
     const faults = new FaultRegistry();
+    const requests = new RequestLog();
     installFaultHooks(app, faults);
-    registerDevRoutes(app, ctx, faults);
+    installRequestLog(app, requests);
+    registerDevRoutes(app, ctx, faults, requests);
   }
 
   registerConfigurationRoutes(app, ctx);

@@ -4,6 +4,7 @@ import type { ServiceContext } from '@server/context';
 import { refusal, success } from '@server/http/envelope';
 
 import { FAULT_KINDS, type FaultKind, type FaultRegistry } from './faults';
+import type { RequestLog } from './requestLog';
 
 interface MailboxQuery {
   to: string;
@@ -17,6 +18,11 @@ interface FaultBody {
   deviceid?: string;
 }
 
+interface RequestsQuery {
+  path: string;
+  deviceid?: string;
+}
+
 interface RevokeBody {
   email: string;
 }
@@ -26,6 +32,7 @@ export function registerDevRoutes(
   app: FastifyInstance,
   ctx: ServiceContext,
   faults: FaultRegistry,
+  requests: RequestLog,
 ): void {
   app.get<{ Querystring: MailboxQuery }>(
     '/__dev/mailbox',
@@ -39,6 +46,24 @@ export function registerDevRoutes(
       },
     },
     async (request) => success({ to: request.query.to, mails: ctx.outbox.to(request.query.to) }),
+  );
+
+  app.get<{ Querystring: RequestsQuery }>(
+    '/__dev/requests',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['path'],
+          properties: {
+            path: { type: 'string', minLength: 1, maxLength: 300 },
+            deviceid: { type: 'string', minLength: 1, maxLength: 200 },
+          },
+        },
+      },
+    },
+    async (request) =>
+      success({ requests: requests.list(request.query.path, request.query.deviceid) }),
   );
 
   app.get('/__dev/faults', async () => success({ faults: faults.list() }));

@@ -21,6 +21,7 @@ describe('without ZOR_DEV', () => {
     ['POST', '/__dev/faults'],
     ['DELETE', '/__dev/faults'],
     ['POST', '/__dev/revoke-tokens'],
+    ['GET', '/__dev/requests?path=calculator-v2/search'],
   ])('has no %s %s', async (method, url) => {
     const app = testService({ devMode: false });
     const response = await app.inject({
@@ -54,6 +55,23 @@ describe('dev endpoints', () => {
       await app.inject({ method: 'GET', url: '/__dev/mailbox?to=other@example.com' }),
     );
     expect(other.data).toEqual({ to: 'other@example.com', mails: [] });
+  });
+
+  it('keeps the search forms as they arrived, by device, and never a sign-in', async () => {
+    const token = await signIn(app);
+    const fields = defaultSearch({ lab: 'na' });
+    await postForm(app, 'calculator-v2/search', fields, { token });
+    await postForm(app, 'calculator-v2/search', fields, { token, deviceid: 'other' });
+    const read = async (query: string) =>
+      answerOf(await app.inject({ method: 'GET', url: `/__dev/requests?${query}` })).data as {
+        requests: { fields: [string, string][]; deviceId: string }[];
+      };
+
+    const mine = await read('path=calculator-v2/search&deviceid=test-device');
+    expect(mine.requests).toHaveLength(1);
+    expect(mine.requests[0]!.fields).toEqual(Object.entries(fields));
+    expect((await read('path=calculator-v2/search')).requests).toHaveLength(2);
+    expect((await read('path=guest-user/login')).requests).toEqual([]);
   });
 
   it('revokes the sessions of a user, who then gets "2"', async () => {
