@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DialogEntry, DialogQueue } from '@/utils/dialogs/DialogQueue';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
@@ -39,7 +38,11 @@ function DialogButton({
   );
 }
 
-function DialogCard({ entry }: { entry: DialogEntry }) {
+/**
+ * A modal dialog over a dimming barrier across the whole screen; the overlay window puts it above
+ * everything, pages and sheets alike.
+ */
+export function DialogLayer({ entry }: { entry: DialogEntry }) {
   const theme = useThemeSettings();
   const background = theme.isDarkMode
     ? AppCustomColors.cal_dark_bg_color
@@ -55,6 +58,9 @@ function DialogCard({ entry }: { entry: DialogEntry }) {
         accessibilityRole={entry.dismissible ? 'button' : undefined}
         accessibilityLabel={entry.dismissible ? 'Dismiss' : undefined}
         importantForAccessibility={entry.dismissible ? 'yes' : 'no-hide-descendants'}
+        // A barrier that does nothing is no tab stop either, nor read out in a browser.
+        tabIndex={entry.dismissible ? 0 : -1}
+        aria-hidden={!entry.dismissible}
       />
       <View
         accessibilityRole="alert"
@@ -71,25 +77,6 @@ function DialogCard({ entry }: { entry: DialogEntry }) {
         </View>
       </View>
     </View>
-  );
-}
-
-/** Draws the dialog at the head of the queue above everything, pages and sheets alike. */
-export function DialogLayer() {
-  const entry = useSyncExternalStore(DialogQueue.subscribe, DialogQueue.current);
-  // One Modal stays up while queued dialogs follow each other, so iOS never has to present
-  // a new one while the last is still being dismissed.
-  return (
-    <Modal
-      visible={entry !== null}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={() => entry && DialogQueue.back(entry.id)}
-    >
-      {entry && <DialogCard key={entry.id} entry={entry} />}
-    </Modal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
@@ -23,6 +24,9 @@ export function loaderText(progress: number): string {
 export function LoaderOverlay({ progress = 0 }: LoaderOverlayProps) {
   const theme = useThemeSettings().current;
   const text = loaderText(progress);
+  // A request has started: nothing more is typed until it ends, and the keyboard would hide
+  // the snack bar that brings its answer.
+  useEffect(() => Keyboard.dismiss(), []);
   return (
     <View
       style={styles.veil}

@@ -2,34 +2,51 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SnackBarQueue, SnackBarType } from '@/utils/dialogs/SnackBarQueue';
+import { type SnackBar, SnackBarQueue, SnackBarType } from '@/utils/dialogs/SnackBarQueue';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
-/** The snack bar shown now, across the bottom of the screen above the system's bottom inset. */
-export function SnackBarLayer() {
-  const snackBar = useSyncExternalStore(SnackBarQueue.subscribe, SnackBarQueue.current);
-  const insets = useSafeAreaInsets();
-  const { isDarkMode } = useThemeSettings();
+import { useKeyboardHeight } from './useKeyboardHeight';
 
+/** The snack bar shown now, read out to screen readers on phones as it comes up. */
+export function useShownSnackBar(): SnackBar | null {
+  const snackBar = useSyncExternalStore(SnackBarQueue.subscribe, SnackBarQueue.current);
   useEffect(() => {
-    // Phones read it out here; browsers read an element with the "alert" role by themselves.
+    // Browsers read an element with the "alert" role by themselves.
     if (snackBar) AccessibilityInfo.announceForAccessibility(snackBar.message);
   }, [snackBar]);
+  return snackBar;
+}
 
-  if (!snackBar) return null;
+/**
+ * The snack bar across the bottom of the screen, above the system's bottom inset or, while the
+ * on-screen keyboard is up, above the keyboard.
+ */
+export function SnackBarLayer({ snackBar }: { snackBar: SnackBar }) {
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const { isDarkMode } = useThemeSettings();
+
   // The plain snack bar is the dark page's own colour: lift it so it can be seen there.
   const background =
     isDarkMode && snackBar.type === SnackBarType.normal
       ? AppCustomColors.cal_dark_border_color
       : snackBar.backgroundColor;
+  // The keyboard covers the bottom inset itself.
+  const bottomInset = keyboardHeight > 0 ? 0 : insets.bottom;
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View
-        key={snackBar.id}
         accessible
         accessibilityRole="alert"
-        style={[styles.bar, { backgroundColor: background, paddingBottom: 14 + insets.bottom }]}
+        style={[
+          styles.bar,
+          {
+            backgroundColor: background,
+            marginBottom: keyboardHeight,
+            paddingBottom: 14 + bottomInset,
+          },
+        ]}
       >
         <Text style={styles.text}>{snackBar.message}</Text>
       </View>

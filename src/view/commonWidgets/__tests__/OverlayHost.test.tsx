@@ -1,5 +1,6 @@
 import * as ReactNative from 'react-native';
-import { View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageStack } from '@/navigation/PageStack';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
@@ -160,5 +161,59 @@ describe('showSnackBar', () => {
 
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the snack bar and the on-screen keyboard', () => {
+  const insets = { top: 0, right: 0, bottom: 34, left: 0 };
+  const realInsets = jest.mocked(useSafeAreaInsets).getMockImplementation();
+
+  /** What the platform tells when its keyboard moves; on a 640-high screen. */
+  function keyboard(event: string, height = 0) {
+    act(() => {
+      DeviceEventEmitter.emit(event, {
+        duration: 250,
+        easing: 'keyboard',
+        endCoordinates: { screenX: 0, screenY: 640 - height, width: 320, height },
+      });
+    });
+  }
+
+  const bar = (message: string) => screen.getByRole('alert', { name: message });
+  const lift = (message: string) => StyleSheet.flatten(bar(message).props.style).marginBottom;
+  const padding = (message: string) => StyleSheet.flatten(bar(message).props.style).paddingBottom;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(useSafeAreaInsets).mockImplementation(() => insets);
+  });
+  afterEach(() => {
+    keyboard('keyboardDidHide');
+    jest.mocked(useSafeAreaInsets).mockImplementation(realInsets);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['iOS', 'keyboardWillShow', 'keyboardWillHide'],
+    ['Android', 'keyboardDidShow', 'keyboardDidHide'],
+  ])('sits on top of the keyboard while it is up (%s: %s)', (_platform, show, hide) => {
+    act(() => Utility.showSnackBar('Network not available'));
+    expect(lift('Network not available')).toBe(0);
+    const belowInset = padding('Network not available');
+
+    keyboard(show, 300);
+    expect(lift('Network not available')).toBe(300);
+    // The keyboard covers the home indicator: no gap for it between bar and keyboard.
+    expect(padding('Network not available')).toBe(belowInset - 34);
+
+    keyboard(hide);
+    expect(lift('Network not available')).toBe(0);
+    expect(padding('Network not available')).toBe(belowInset);
+  });
+
+  it('comes up on top of a keyboard that is already up', () => {
+    keyboard('keyboardDidShow', 280);
+    act(() => Utility.showSnackBar('Invalid email'));
+    expect(lift('Invalid email')).toBe(280);
   });
 });

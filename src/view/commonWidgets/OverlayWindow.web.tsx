@@ -1,0 +1,135 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import type { OverlayWindowComponent, OverlayWindowProps } from './OverlayWindowProps';
+
+// react-native-web draws every Modal at z-index 9999, each in a node of its own in the body.
+const ABOVE_MODALS = '10000';
+
+const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, select, textarea';
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.closest('[aria-hidden="true"]') === null,
+  );
+}
+
+function WebDialog({
+  dialogKey,
+  onBack,
+  children,
+}: {
+  dialogKey: string | null;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  // Where focus was before the first of these dialogs: it goes back there when the last closes.
+  const [focusedBefore] = useState(() => document.activeElement);
+
+  useEffect(() => {
+    const root = layer.current;
+    if (!root) return undefined;
+    const keepFocus = (event: FocusEvent) => {
+      // react-native-web's Modal pulls focus back into the top-most Modal from the document;
+      // while a dialog is up, focus belongs to the dialog.
+      event.stopPropagation();
+      if (event.target instanceof Node && root.contains(event.target)) return;
+      // Tabbing out of either end comes back in at the other.
+      const inside = focusablesIn(root);
+      const next = event.relatedTarget === inside[0] ? inside[inside.length - 1] : inside[0];
+      (next ?? root).focus();
+    };
+    window.addEventListener('focus', keepFocus, true);
+    // The dialog itself first, so a screen reader starts at its title.
+    root.focus();
+    return () => window.removeEventListener('focus', keepFocus, true);
+  }, [dialogKey]);
+
+  useEffect(
+    () => () => {
+      if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
+    },
+    [focusedBefore],
+  );
+
+  useEffect(() => {
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      // A Modal beneath would close on the same key.
+      event.stopPropagation();
+      onBack();
+    };
+    window.addEventListener('keyup', closeOnEscape, true);
+    return () => window.removeEventListener('keyup', closeOnEscape, true);
+  }, [onBack]);
+
+  useEffect(() => {
+    // Fades in as a modal dialog does; jsdom has no animations.
+    if (typeof layer.current?.animate === 'function') {
+      layer.current.animate([{ opacity: 0 }, { opacity: 1 }], {
+        duration: 200,
+        easing: 'ease-out',
+      });
+    }
+  }, []);
+
+  return (
+    <div
+      ref={layer}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'auto',
+        outline: 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Browser: a layer of its own in the page, above every Modal whenever that was opened. Clicks pass through it except on the snack bar and the dialog.
+ */
+function PortalOverlayWindow({ snackBar, dialog, onBack }: OverlayWindowProps) {
+  const [host] = useState(() => {
+    const element = document.createElement('div');
+    Object.assign(element.style, {
+      position: 'fixed',
+      top: '0',
+      right: '0',
+      bottom: '0',
+      left: '0',
+      zIndex: ABOVE_MODALS,
+      pointerEvents: 'none',
+    });
+    return element;
+  });
+  useLayoutEffect(() => {
+    document.body.appendChild(host);
+    return () => host.remove();
+  }, [host]);
+
+  return createPortal(
+    <>
+      {snackBar}
+      {dialog && (
+        <WebDialog dialogKey={dialog.key} onBack={onBack}>
+          {dialog}
+        </WebDialog>
+      )}
+    </>,
+    host,
+  );
+}
+
+export const OverlayWindow = PortalOverlayWindow satisfies OverlayWindowComponent;

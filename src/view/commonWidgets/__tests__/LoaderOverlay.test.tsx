@@ -1,0 +1,25 @@
+import { Keyboard, View } from 'react-native';
+
+import { render } from '@/test-utils/render';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+
+/** A screen that lays the loader over itself while its request runs. */
+function Screen({ loading, progress = 0 }: { loading: boolean; progress?: number }) {
+  return <View>{loading ? CommonWidget.loaderWidget({ progress }) : null}</View>;
+}
+
+it('puts the keyboard away when a request starts, and not again while it runs', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  try {
+    const { rerender } = render(<Screen loading={false} />);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    rerender(<Screen loading />);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    // A page loading in the web view reports its progress as it goes.
+    rerender(<Screen loading progress={42} />);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  } finally {
+    dismiss.mockRestore();
+  }
+});

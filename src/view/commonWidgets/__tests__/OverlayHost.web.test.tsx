@@ -1,0 +1,158 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Utility } from '@/utils/Utility';
+import { OverlayHost } from '@/view/commonWidgets/OverlayHost';
+
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+const closeSheet = jest.fn();
+
+/** The app's root: a page, a sheet's Modal while `sheetOpen`, and the overlay host last. */
+function App({ sheetOpen }: { sheetOpen: boolean }) {
+  return (
+    <SafeAreaProvider>
+      <Text>Calculator</Text>
+      {sheetOpen && (
+        <Modal visible transparent onRequestClose={closeSheet}>
+          <View>
+            <Text>CUT</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={closeSheet} />
+          </View>
+        </Modal>
+      )}
+      <OverlayHost />
+    </SafeAreaProvider>
+  );
+}
+
+let root: Root;
+
+/** Mounts the app with the sheet closed, then opens it, as a user would: the sheet's Modal comes last. */
+function openSheet() {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  act(() => root.render(<App sheetOpen={false} />));
+  act(() => root.render(<App sheetOpen />));
+}
+
+function byText(text: string): HTMLElement {
+  const found = Array.from(document.querySelectorAll<HTMLElement>('div, span')).find(
+    (element) => element.textContent === text && element.children.length === 0,
+  );
+  if (!found) throw new Error(`No element reads "${text}"`);
+  return found;
+}
+
+const byLabel = (label: string) => {
+  const found = document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+  if (!found) throw new Error(`No element is labelled "${label}"`);
+  return found;
+};
+
+/**
+ * Where the page paints `element` among the body's layers: the z-index of its outermost
+ * ancestor that makes a stacking context, then its layer's place in the body.
+ */
+function paintOrder(element: Element): [number, number] {
+  let zIndex = 0;
+  let layer = element;
+  for (
+    let node: Element | null = element;
+    node && node !== document.body;
+    node = node.parentElement
+  ) {
+    const style = getComputedStyle(node);
+    if (
+      style.position !== 'static' &&
+      style.position !== '' &&
+      style.zIndex !== 'auto' &&
+      style.zIndex !== ''
+    ) {
+      zIndex = Number(style.zIndex);
+    }
+    layer = node;
+  }
+  return [zIndex, Array.from(document.body.children).indexOf(layer)];
+}
+
+const isAbove = (upper: Element, lower: Element) => {
+  const [upperZ, upperPlace] = paintOrder(upper);
+  const [lowerZ, lowerPlace] = paintOrder(lower);
+  return upperZ > lowerZ || (upperZ === lowerZ && upperPlace > lowerPlace);
+};
+
+function keyUp(key: string) {
+  act(() => {
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keyup', { key, bubbles: true }),
+    );
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  closeSheet.mockClear();
+});
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.innerHTML = '';
+  jest.useRealTimers();
+});
+
+describe('the overlay over an open sheet in a browser', () => {
+  it('draws an alert above the sheet', () => {
+    openSheet();
+    act(() => void Utility.showAlert('Price not found'));
+    expect(isAbove(byText('Price not found'), byText('CUT'))).toBe(true);
+  });
+
+  it('draws a snack bar above the sheet', () => {
+    openSheet();
+    act(() => Utility.showSnackBar('Network not available'));
+    expect(isAbove(byText('Network not available'), byText('CUT'))).toBe(true);
+  });
+
+  it('closes the dialog on Escape and leaves the sheet open', async () => {
+    openSheet();
+    const callback = jest.fn();
+    let closed: Promise<void> | undefined;
+    act(() => {
+      closed = Utility.showAlert('Price not found', callback);
+    });
+    keyUp('Escape');
+    await act(() => closed!);
+    expect(() => byText('Price not found')).toThrow();
+    expect(byText('CUT')).toBeTruthy();
+    expect(closeSheet).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('takes the focus from the sheet, keeps it, and hands it back when closed', async () => {
+    openSheet();
+    const sheetButton = byLabel('Close');
+    act(() => sheetButton.focus());
+    let answered: Promise<boolean> | undefined;
+    act(() => {
+      answered = Utility.confirmationDialog('Logout', 'Are you sure?');
+    });
+    const dialog = byText('Are you sure?').closest('[role="dialog"]');
+    // The dialog itself, so a screen reader reads it from its title.
+    expect(document.activeElement).toBe(dialog);
+
+    // The sheet's own focus trap must not pull focus out of the dialog.
+    act(() => byLabel('Yes').focus());
+    expect(document.activeElement).toBe(byLabel('Yes'));
+    // Focus sent outside comes back to the dialog's first button.
+    act(() => sheetButton.focus());
+    expect(document.activeElement).toBe(byLabel('No'));
+
+    act(() => byLabel('Yes').click());
+    await expect(act(() => answered!)).resolves.toBe(true);
+    expect(document.activeElement).toBe(sheetButton);
+    expect(closeSheet).not.toHaveBeenCalled();
+  });
+});
