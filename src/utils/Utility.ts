@@ -2,6 +2,7 @@ import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { PageStack } from '@/navigation/PageStack';
 
+import { currencySymbol, LOCALE_CURRENCY_CODE } from './currencySymbol';
 import { DeviceInfo } from './DeviceInfo';
 import { DialogQueue } from './dialogs/DialogQueue';
 import { SnackBarQueue, SnackBarType } from './dialogs/SnackBarQueue';
@@ -96,6 +97,14 @@ export const Utility = {
     const url =
       keyOrUrl === 'USER_IMAGE' ? await PrefStore.getString(PrefKeys.USER_IMAGE) : keyOrUrl;
     return { headers: { token }, url };
+  },
+
+  /**
+   * The sign of the chosen currency's `code` ("$" for "USD"); the locale's dollar while none is
+   * chosen. Callers pass `CalculatorProvider.selectedCurrency?.code`.
+   */
+  getCurrency(code?: string | null): string {
+    return currencySymbol(code ?? LOCALE_CURRENCY_CODE);
   },
 
   isConnected: () => DeviceInfo.isConnected(),

@@ -1,12 +1,19 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { useProvider } from '@/providers/ProviderRegistry';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { Utility } from '@/utils/Utility';
 
+import { CurrencySheet } from './CurrencySheet';
 import { AppIcon } from './icons/AppIcon';
 
 const BAR_HEIGHT = 56;
+const CURRENCY_TEXT = new HexColor('#03A9F4').css;
 
 export interface CommonAppBarProps {
   /** Left-aligned; empty for a bar with only the back arrow. */
@@ -20,11 +27,40 @@ export interface CommonAppBarProps {
 }
 
 /**
- * The app bar the pages share, drawn inside the top safe area. The currency button's place is
- * the box at the row's end (`currencyButtonSlot`); the button itself comes with the currency
- * sheet, so until then the bar holds the title alone, whatever `isShowCurrencyBtn` says.
+ * The chosen currency's code and sign; it opens the currency sheet. It appears once the
+ * calculator form has brought its currencies.
  */
-export function CommonAppBar({ title, onBack }: CommonAppBarProps) {
+function CurrencyButton({ callback }: { callback?: (changed: boolean) => void }) {
+  const [isPicking, setPicking] = useState(false);
+  const { hasList, code, symbol } = useProvider(CalculatorProvider, (p) => ({
+    hasList: p.currencyList !== null,
+    code: p.selectedCurrency?.code ?? '',
+    symbol: p.selectedCurrency ? Utility.getCurrency(p.selectedCurrency.code) : '',
+  }));
+  if (!hasList) return null;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Currency"
+        aria-valuetext={code === '' ? undefined : code}
+        onPress={() => setPicking(true)}
+        style={styles.currencyButton}
+      >
+        <Text style={styles.currencyText}>{`${code}   ${symbol}`}</Text>
+      </Pressable>
+      <CurrencySheet visible={isPicking} onClose={() => setPicking(false)} callback={callback} />
+    </>
+  );
+}
+
+/** The app bar the pages share, drawn inside the top safe area. */
+export function CommonAppBar({
+  title,
+  callback,
+  isShowCurrencyBtn = false,
+  onBack,
+}: CommonAppBarProps) {
   const theme = useThemeSettings();
   const insets = useSafeAreaInsets();
   const foreground = theme.isDarkMode ? AppCustomColors.colorWhite : AppCustomColors.black;
@@ -56,7 +92,9 @@ export function CommonAppBar({ title, onBack }: CommonAppBarProps) {
             </Text>
           )}
         </View>
-        <View style={styles.currencyButtonSlot} />
+        <View style={styles.currencyButtonSlot}>
+          {isShowCurrencyBtn ? <CurrencyButton callback={callback} /> : null}
+        </View>
       </View>
     </View>
   );
@@ -70,4 +108,13 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, justifyContent: 'flex-end', paddingBottom: 12 },
   title: { fontSize: 16, textAlign: 'left' },
   currencyButtonSlot: { justifyContent: 'center' },
+  currencyButton: {
+    height: 35,
+    paddingHorizontal: 20,
+    borderWidth: 2,
+    borderColor: AppCustomColors.colorPrimary,
+    borderRadius: 5,
+    justifyContent: 'center',
+  },
+  currencyText: { color: CURRENCY_TEXT },
 });

@@ -1,0 +1,94 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import type { SelectableOption } from '@/model/calculator/OptionRecord';
+import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
+import type { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
+
+import { useSheetColors } from './SheetColors';
+
+export type OptionSheetKind = 'cut' | 'polish' | 'symmetry' | 'fluorescence';
+
+const SHEETS: Record<OptionSheetKind, { title: string; code: number }> = {
+  cut: { title: 'CUT', code: AttributeCode.Cut },
+  polish: { title: 'POLISH', code: AttributeCode.Polish },
+  symmetry: { title: 'SYMMETRY', code: AttributeCode.Symmetry },
+  fluorescence: { title: 'FLUORESCENCE', code: AttributeCode.Fluorescence },
+};
+
+function optionsOf(
+  kind: OptionSheetKind,
+  provider: CalculatorProvider,
+): readonly SelectableOption[] {
+  return provider.formData?.[kind] ?? [];
+}
+
+function OptionEntry({ option, onPress }: { option: SelectableOption; onPress: () => void }) {
+  const colors = useSheetColors();
+  const value = option.value ?? '';
+  const chosen = option.isSelected;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value}
+      aria-selected={chosen}
+      onPress={onPress}
+      style={[
+        styles.entry,
+        { borderColor: chosen ? colors.chosenOptionBorder : colors.optionBorder },
+      ]}
+    >
+      <Text style={[styles.value, { color: colors.text }, chosen && styles.chosenValue]}>
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface OptionSheetProps {
+  kind: OptionSheetKind;
+  visible: boolean;
+  provider: CalculatorProvider;
+  onClose: () => void;
+}
+
+/** One grade of cut, polish, symmetry or fluorescence; a choice closes the sheet. */
+export function OptionSheet({ kind, visible, provider, onClose }: OptionSheetProps) {
+  const { height } = useWindowDimensions();
+  const { title, code } = SHEETS[kind];
+  const choose = (index: number) => {
+    provider.setSelection(code, index);
+    onClose();
+    // Only now, so the calculator redraws its box with the sheet already on its way out.
+    provider.notifyListeners();
+  };
+  return (
+    <BottomSheet visible={visible} title={title} onClose={onClose}>
+      <ScrollView
+        testID="option-list"
+        // Fluorescence has the longest list: it gets half the screen, whatever its length.
+        style={kind === 'fluorescence' ? { height: height / 2 } : styles.fitted}
+        contentContainerStyle={styles.list}
+      >
+        {optionsOf(kind, provider).map((option, index) => (
+          <OptionEntry key={index} option={option} onPress={() => choose(index)} />
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fitted: { flexGrow: 0 },
+  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  entry: {
+    borderWidth: 2,
+    borderRadius: 10,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    justifyContent: 'center',
+  },
+  value: { fontSize: 16, textAlign: 'center' },
+  chosenValue: { fontWeight: 'bold' },
+});

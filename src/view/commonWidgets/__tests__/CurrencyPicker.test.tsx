@@ -1,0 +1,135 @@
+import { Currency } from '@/model/calculator/Currency';
+import { createAppProviders } from '@/providers/appProviders';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { act, fireEvent, render, screen, within } from '@/test-utils/render';
+import { PrefStore } from '@/utils/PrefStore';
+import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
+
+const currency = (id: string, code: string | null, isDefault = '0') =>
+  new Currency(id, isDefault, code);
+
+/** A bar with the currency button over a calculator holder that the test controls. */
+function showBar({ isShowCurrencyBtn = true, callback = jest.fn() } = {}) {
+  const registry = createAppProviders();
+  const provider = registry.read(CalculatorProvider);
+  render(
+    <CommonAppBar title="Pricer" isShowCurrencyBtn={isShowCurrencyBtn} callback={callback} />,
+    { registry },
+  );
+  /** What the form's load does: the chosen currency, then the list. */
+  const load = (list: Currency[], chosen: Currency | null) =>
+    act(() => {
+      provider.selectedCurrency = chosen;
+      provider.currencyList = list;
+      provider.notifyListeners();
+    });
+  return { provider, callback, load };
+}
+
+const currencyButton = () => screen.getByRole('button', { name: 'Currency' });
+const buttonText = () => within(currencyButton()).getByText(/.*/, { normalizer: (text) => text });
+
+/** The sheet, a dialog named like the button that opens it. */
+const picker = () =>
+  screen.queryAllByLabelText('Currency').find((element) => element.props.role === 'dialog');
+
+const openPicker = () => {
+  fireEvent.press(currencyButton());
+  act(() => jest.runAllTimers());
+  return within(picker()!);
+};
+
+const stored = () => PrefStore.getString('SELECTED_CURRENCY');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('currency button', () => {
+  it('is absent until the form has brought its currencies', () => {
+    const { load } = showBar();
+    expect(screen.queryByRole('button', { name: 'Currency' })).not.toBeOnTheScreen();
+    load([currency('7', 'USD')], currency('7', 'USD'));
+    expect(currencyButton()).toBeOnTheScreen();
+  });
+
+  it('is absent on a bar that does not offer it', () => {
+    const { load } = showBar({ isShowCurrencyBtn: false });
+    load([currency('7', 'USD')], currency('7', 'USD'));
+    expect(screen.queryByRole('button', { name: 'Currency' })).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the chosen code and its sign', currency('1', 'INR'), 'INR   ₹'],
+    ['three blanks while none is chosen', null, '   '],
+    ['the sign of the dollar for a chosen currency without a code', currency('9', null), '   $'],
+  ])('shows %s', (_case, chosen, text) => {
+    const { load } = showBar();
+    load([currency('1', 'INR')], chosen);
+    expect(buttonText()).toHaveTextContent(text, { exact: true, normalizer: (t) => t });
+  });
+
+  it('tells screen readers the chosen code', () => {
+    const { load } = showBar();
+    load([currency('1', 'INR')], currency('1', 'INR'));
+    expect(currencyButton()).toHaveAccessibilityValue({ text: 'INR' });
+  });
+});
+
+describe('currency sheet', () => {
+  const list = () => [currency('1', 'USD'), currency('2', 'USD'), currency('3', 'EUR')];
+
+  it('lists every currency with its sign, the chosen one marked by id', () => {
+    const { load } = showBar();
+    const currencies = list();
+    load(currencies, currency('2', 'USD'));
+    const sheet = openPicker();
+    const entries = sheet
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityLabel !== 'Close');
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(['USD', 'USD', 'EUR']);
+    expect(entries[0]).not.toBeSelected();
+    expect(entries[1]).toBeSelected();
+    expect(entries[2]).not.toBeSelected();
+    const asWritten = { normalizer: (text: string) => text };
+    expect(sheet.getByText('EUR    ', asWritten)).toBeOnTheScreen();
+    expect(sheet.getByText('€    ', asWritten)).toBeOnTheScreen();
+  });
+
+  it('takes the first currency with the tapped code, stores it, calls back and closes', async () => {
+    const { provider, callback, load } = showBar();
+    const currencies = list();
+    load(currencies, currencies[2]!);
+    const sheet = openPicker();
+
+    fireEvent.press(sheet.getAllByRole('button', { name: 'USD' })[1]!);
+    expect(provider.selectedCurrency).toBe(currencies[0]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(await stored()).toBe('{"id":"1","is_default":"0","symbol":"22","code":"USD"}');
+    expect(buttonText()).toHaveTextContent('USD   $', { exact: true, normalizer: (t) => t });
+
+    act(() => jest.runAllTimers());
+    expect(picker()).toBeUndefined();
+  });
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'a tap beside it',
+      () => fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true })),
+    ],
+  ])('dismissed by %s, changes nothing and calls no callback', async (_way, dismiss) => {
+    const { provider, callback, load } = showBar();
+    const currencies = list();
+    load(currencies, currencies[2]!);
+    const before = await stored();
+    openPicker();
+
+    dismiss();
+    act(() => jest.runAllTimers());
+    expect(picker()).toBeUndefined();
+    expect(provider.selectedCurrency).toBe(currencies[2]);
+    expect(await stored()).toBe(before);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
