@@ -1,0 +1,180 @@
+import { type JSX, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
+import { attributeLabel } from '@/model/calculator/rules/AttributeCode';
+import { _setSelected, getSelectedIndex, getValues } from '@/model/calculator/rules/SelectionRules';
+import { WheelDebounce } from '@/model/calculator/rules/WheelDebounce';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { useProvider } from '@/providers/ProviderRegistry';
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { shallowEqual } from '@/utils/shallowEqual';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+
+import { registerPendingWheel } from './pendingWheels';
+import { WheelColumn } from './WheelColumn';
+import { WheelFrame } from './WheelFrame';
+import { WheelPosition } from './WheelPosition';
+
+const WHEEL_HEIGHT = 150;
+const ROW_HEIGHT = 40;
+
+interface WheelColors {
+  text: string;
+  wheel: string;
+  frame: string;
+  band?: ViewStyle;
+}
+
+const lightColors: WheelColors = {
+  text: AppCustomColors.colorPrimaryDark,
+  wheel: AppCustomColors.cal_box_bg,
+  frame: AppCustomColors.cal_box_border,
+};
+
+const darkColors: WheelColors = {
+  text: AppCustomColors.colorWhite,
+  wheel: AppCustomColors.cal_dark_bg_color,
+  frame: AppCustomColors.cal_dark_border_color,
+  // The picker's own band is a faint black, lost on the dark fill.
+  band: { backgroundColor: AppCustomColors.colorWhite, opacity: 0.1 },
+};
+
+/** What a wheel draws: the loaded form's rows for its attribute. */
+interface WheelRows {
+  form: CalculatorFormData | null;
+  values: string[];
+}
+
+const sameRows = (a: WheelRows, b: WheelRows) =>
+  a.form === b.form && shallowEqual(a.values, b.values);
+
+/**
+ * A number for each rows list the holder hands out (it hands out the same object while the rows
+ * stay the same), so a new form mounts a fresh wheel at that form's selection.
+ */
+const rowsIds = new WeakMap<WheelRows, number>();
+let lastRowsId = 0;
+function rowsKey(rows: WheelRows): number {
+  let id = rowsIds.get(rows);
+  if (id === undefined) {
+    lastRowsId += 1;
+    id = lastRowsId;
+    rowsIds.set(rows, id);
+  }
+  return id;
+}
+
+/** Marks each applied choice, so a performance trace can time the redraw that follows it. */
+function markWheelChoice(): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function')
+    performance.mark('zor:wheel-choice');
+}
+
+interface WheelBodyProps {
+  code: number;
+  provider: CalculatorProvider;
+  label: string;
+  values: readonly string[];
+  colors: WheelColors;
+}
+
+function WheelBody({ code, provider, label, values, colors }: WheelBodyProps) {
+  const [debounce] = useState(
+    () =>
+      new WheelDebounce((row) => {
+        markWheelChoice();
+        _setSelected(code, row, provider);
+      }),
+  );
+  const [position] = useState(
+    () =>
+      new WheelPosition(values.length, getSelectedIndex(code, provider), (row) =>
+        debounce.onRowChanged(row),
+      ),
+  );
+  useEffect(() => {
+    const unregister = registerPendingWheel(debounce);
+    return () => {
+      unregister();
+      // A choice still waiting belongs to a wheel (or a form) that is gone.
+      debounce.dispose();
+    };
+  }, [debounce]);
+
+  return (
+    <WheelFrame
+      label={label}
+      values={values}
+      position={position}
+      rowHeight={ROW_HEIGHT}
+      style={[styles.wheel, { backgroundColor: colors.wheel }]}
+    >
+      <WheelColumn
+        values={values}
+        position={position}
+        rowHeight={ROW_HEIGHT}
+        textColor={colors.text}
+        bandStyle={colors.band}
+      />
+    </WheelFrame>
+  );
+}
+
+/**
+ * One attribute's wheel: its label above a framed single-column wheel of the loaded form's values.
+ * A turn is applied to the form 200 ms after the wheel's row last changed; it redraws only when
+ * its own rows change.
+ */
+export function AttributeWheel({
+  code,
+  provider,
+}: {
+  code: number;
+  provider: CalculatorProvider;
+}): JSX.Element {
+  const rows = useProvider(
+    CalculatorProvider,
+    (holder) => ({ form: holder.formData, values: getValues(code, holder) }),
+    sameRows,
+  );
+  const colors = useThemeSettings().isDarkMode ? darkColors : lightColors;
+  const label = attributeLabel(code);
+
+  return (
+    <View style={styles.block}>
+      <Text numberOfLines={1} style={styles.label}>
+        {label}
+      </Text>
+      <View style={[styles.box, { borderColor: colors.frame, backgroundColor: colors.frame }]}>
+        {rows.values.length > 0 ? (
+          <WheelBody
+            key={rowsKey(rows)}
+            code={code}
+            provider={provider}
+            label={label}
+            values={rows.values}
+            colors={colors}
+          />
+        ) : (
+          <View style={[styles.wheel, { backgroundColor: colors.wheel }]} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, paddingHorizontal: 10, paddingVertical: 8 },
+  label: {
+    color: AppCustomColors.cal_header_colors,
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  box: { borderWidth: 1, borderRadius: 8, padding: 3 },
+  // The picker lays its five rows out 200 high with an empty strip at each end; this shows the
+  // middle 150.
+  wheel: { height: WHEEL_HEIGHT, overflow: 'hidden', justifyContent: 'center', borderRadius: 6 },
+});

@@ -1,0 +1,90 @@
+import WheelPicker, {
+  type PickerItem,
+  type RenderItem,
+  type ValueChangingEvent,
+} from '@quidone/react-native-wheel-picker/dest/module/base';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { WheelPosition } from './WheelPosition';
+
+type Row = PickerItem<number> & { label: string };
+
+/** Five rows fit: the chosen one and two each side, turned away. */
+const VISIBLE_ROWS = 5;
+
+const WheelRowText = memo(function WheelRowText({
+  index,
+  label,
+  position,
+  style,
+}: {
+  index: number;
+  label: string;
+  position: WheelPosition;
+  style: TextStyle;
+}) {
+  // Each row follows only whether it is the chosen one, so a turn redraws two rows, not all.
+  const chosen = useSyncExternalStore(position.subscribe, () => position.row === index);
+  return (
+    <Text numberOfLines={1} style={[styles.row, style, chosen && styles.chosenRow]}>
+      {label}
+    </Text>
+  );
+});
+
+export interface WheelColumnProps {
+  values: readonly string[];
+  position: WheelPosition;
+  rowHeight: number;
+  textColor: string;
+  /** The selection band's look for the theme in force. */
+  bandStyle?: ViewStyle;
+}
+
+/** The single-column picker, kept at the row its position shows. */
+export function WheelColumn({
+  values,
+  position,
+  rowHeight,
+  textColor,
+  bandStyle,
+}: WheelColumnProps) {
+  const row = useSyncExternalStore(position.subscribe, () => position.row);
+  const data = useMemo<Row[]>(
+    () => values.map((label, index) => ({ value: index, label })),
+    [values],
+  );
+  const rowStyle = useMemo(
+    () => ({ color: textColor, lineHeight: rowHeight }),
+    [textColor, rowHeight],
+  );
+  const renderItem = useCallback<RenderItem<Row>>(
+    ({ item, index }) => (
+      <WheelRowText index={index} label={item.label} position={position} style={rowStyle} />
+    ),
+    [position, rowStyle],
+  );
+  const onValueChanging = useCallback(
+    ({ index }: ValueChangingEvent<Row>) => position.turnedTo(index),
+    [position],
+  );
+  return (
+    <WheelPicker
+      data={data}
+      value={row}
+      itemHeight={rowHeight}
+      visibleItemCount={VISIBLE_ROWS}
+      width="100%"
+      renderItem={renderItem}
+      onValueChanging={onValueChanging}
+      _onScrollEnd={position.scrollEnded}
+      overlayItemStyle={bandStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { fontSize: 16, textAlign: 'center', paddingHorizontal: 6 },
+  chosenRow: { fontSize: 20, fontWeight: 'bold' },
+});

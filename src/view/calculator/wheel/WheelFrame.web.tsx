@@ -1,0 +1,197 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+
+import { useShownRow } from './wheelAccessibility';
+import type { WheelFrameComponent, WheelFrameProps } from './WheelFrameProps';
+import { WheelNotches } from './WheelNotches';
+
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowUp: -1,
+  PageDown: 5,
+  PageUp: -5,
+};
+
+/** react-native-web hangs its scroll methods on a ScrollView's node; that is how we find it. */
+function findScroller(frame: HTMLElement): HTMLElement | null {
+  for (const node of frame.querySelectorAll<HTMLElement>('div')) {
+    if (
+      typeof (node as HTMLElement & { getScrollableNode?: unknown }).getScrollableNode ===
+      'function'
+    )
+      return node;
+  }
+  return null;
+}
+
+function isFocusVisible(node: HTMLElement): boolean {
+  try {
+    return node.matches(':focus-visible');
+  } catch {
+    // A browser that cannot tell keyboard focus from a click gets the ring either way.
+    return true;
+  }
+}
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  startTop: number;
+}
+
+/**
+ * The browser has no wheel gesture of its own: the mouse wheel moves one row a notch, a mouse or
+ * pen drags the rows along and lets go on the nearest row, and the keys step once the wheel has
+ * focus. Touch keeps the browser's own scrolling, brought to rest on a row when it ends.
+ */
+function WebWheelFrame({ label, values, position, rowHeight, style, children }: WheelFrameProps) {
+  const frameRef = useRef<View>(null);
+  const row = useShownRow(position);
+  const [focusRing, setFocusRing] = useState(false);
+
+  useLayoutEffect(() => {
+    // On the web a View's ref is its element.
+    const frame = frameRef.current as unknown as HTMLElement | null;
+    if (!frame) return undefined;
+    const scroller = findScroller(frame);
+    const lastRow = position.rowCount - 1;
+    const nearestRow = (top: number) => Math.min(Math.max(Math.round(top / rowHeight), 0), lastRow);
+    if (scroller) {
+      // The browser's ScrollView takes no starting offset: put the shown row under the band.
+      scroller.scrollTop = position.row * rowHeight;
+      // Browsers make a scroll box a tab stop of its own; the wheel is the one control.
+      scroller.tabIndex = -1;
+    }
+
+    let drag: Drag | null = null;
+    // A finger resting on the rows: the wheel settles once it is lifted.
+    let held = false;
+    let restedWhileHeld = false;
+    const settle = () => {
+      if (drag || !scroller) return;
+      if (held) {
+        restedWhileHeld = true;
+        return;
+      }
+      const top = nearestRow(scroller.scrollTop) * rowHeight;
+      if (Math.abs(scroller.scrollTop - top) < 1) return;
+      if (typeof scroller.scroll === 'function') scroller.scroll({ top, behavior: 'smooth' });
+      else scroller.scrollTop = top;
+    };
+
+    const notches = new WheelNotches(rowHeight);
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const rows = notches.rowsFor(event.deltaY, event.deltaMode, event.timeStamp);
+      if (rows !== 0) position.step(rows);
+    };
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      let target: number;
+      if (event.key === 'Home') target = 0;
+      else if (event.key === 'End') target = lastRow;
+      else {
+        const steps = KEY_STEPS[event.key];
+        if (steps === undefined) return;
+        target = position.row + steps;
+      }
+      event.preventDefault();
+      position.moveTo(target);
+    };
+
+    const onPointerDown = (event: PointerEvent) => {
+      position.release();
+      if (!scroller || event.pointerType === 'touch' || event.button !== 0) return;
+      drag = { pointerId: event.pointerId, startY: event.clientY, startTop: scroller.scrollTop };
+      frame.setPointerCapture?.(event.pointerId);
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (!scroller || drag?.pointerId !== event.pointerId) return;
+      scroller.scrollTop = drag.startTop - (event.clientY - drag.startY);
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (drag?.pointerId !== event.pointerId) return;
+      drag = null;
+      settle();
+    };
+
+    // A drag must not select the rows' text.
+    const onSelectStart = (event: Event) => event.preventDefault();
+    const onTouchStart = () => {
+      held = true;
+      restedWhileHeld = false;
+    };
+    const onTouchEnd = () => {
+      held = false;
+      // Still moving, it settles when it comes to rest; already at rest, it settles now.
+      if (restedWhileHeld) settle();
+    };
+
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target !== frame) frame.focus({ preventScroll: true });
+    };
+    const onFocus = () => setFocusRing(isFocusVisible(frame));
+    const onBlur = () => setFocusRing(false);
+
+    const listeners: [string, EventListener, AddEventListenerOptions?][] = [
+      // Not passive: the page must not scroll under a turning wheel.
+      ['wheel', onWheel as EventListener, { passive: false }],
+      ['keydown', onKeyDown as EventListener],
+      ['pointerdown', onPointerDown as EventListener],
+      ['pointermove', onPointerMove as EventListener],
+      ['pointerup', onPointerUp as EventListener],
+      ['pointercancel', onPointerUp as EventListener],
+      ['selectstart', onSelectStart],
+      ['touchstart', onTouchStart, { passive: true }],
+      ['touchend', onTouchEnd],
+      ['touchcancel', onTouchEnd],
+      ['focusin', onFocusIn as EventListener],
+      ['focus', onFocus],
+      ['blur', onBlur],
+    ];
+    for (const [type, listener, options] of listeners)
+      frame.addEventListener(type, listener, options);
+    const stopSettling = position.onScrollEnd(settle);
+    // A key or a notch jumps straight to its row; a scroll animation would still be redrawing
+    // the rows when the choice is applied.
+    const stopJumping = position.onMoveTo((target) => {
+      if (scroller) scroller.scrollTop = target * rowHeight;
+    });
+    return () => {
+      stopSettling();
+      stopJumping();
+      for (const [type, listener] of listeners) frame.removeEventListener(type, listener);
+    };
+  }, [position, rowHeight]);
+
+  return (
+    <View
+      ref={frameRef}
+      accessibilityRole="adjustable"
+      aria-label={label}
+      aria-valuetext={values[row] ?? ''}
+      aria-valuenow={row}
+      aria-valuemin={0}
+      aria-valuemax={position.rowCount - 1}
+      aria-orientation="vertical"
+      tabIndex={0}
+      style={[style, focusRing && styles.focusRing]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  focusRing: {
+    outlineColor: AppCustomColors.colorPrimary,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+  },
+});
+
+/** The wheel as a slider the browser can focus, turned by mouse wheel, drag and keys. */
+export const WheelFrame = WebWheelFrame satisfies WheelFrameComponent;

@@ -1,0 +1,19 @@
+import type { JSX, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { WheelPosition } from './WheelPosition';
+
+export interface WheelFrameProps {
+  /** The wheel's accessible name: its attribute's label. */
+  label: string;
+  /** The rows' texts; the shown one is the wheel's value. */
+  values: readonly string[];
+  position: WheelPosition;
+  rowHeight: number;
+  style?: StyleProp<ViewStyle>;
+  /** The picker itself. */
+  children: ReactNode;
+}
+
+/** The adjustable control around a wheel, with the input its platform offers. */
+export type WheelFrameComponent = (props: WheelFrameProps) => JSX.Element;

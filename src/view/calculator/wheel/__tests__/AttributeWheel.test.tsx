@@ -1,0 +1,189 @@
+import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
+import { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
+import { createAppProviders } from '@/providers/appProviders';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { act, fireEvent, render, screen } from '@/test-utils/render';
+
+import { AttributeWheel } from '../AttributeWheel';
+import { flushPendingWheels } from '../pendingWheels';
+
+// How often each wheel's frame is drawn, by its label.
+const mockFrameDraws = new Map<string, number>();
+jest.mock('../WheelFrame', () => {
+  const actual = jest.requireActual('../WheelFrame');
+  return {
+    WheelFrame: (props: { label: string }) => {
+      mockFrameDraws.set(props.label, (mockFrameDraws.get(props.label) ?? 0) + 1);
+      return actual.WheelFrame(props);
+    },
+  };
+});
+
+type Json = Record<string, unknown>;
+
+const option = (key: string, isDefault = false) => ({
+  key,
+  value: key,
+  is_default: isDefault ? '1' : '0',
+});
+
+/** The small form with five colours, E chosen, so two turns can land on different rows. */
+function formJson(patch: Json = {}): Json {
+  return {
+    ...structuredClone(smallForm),
+    color: [option('D'), option('E', true), option('F'), option('G'), option('H')],
+    ...patch,
+  };
+}
+
+function setUp(codes: number[] = [3], patch?: Json) {
+  const registry = createAppProviders();
+  const provider = registry.read(CalculatorProvider);
+  provider.formData = CalculatorFormData.fromJson(formJson(patch));
+  const view = render(
+    <>
+      {codes.map((code) => (
+        <AttributeWheel key={code} code={code} provider={provider} />
+      ))}
+    </>,
+    { registry },
+  );
+  return { provider, view };
+}
+
+const wheel = (name: string) => screen.getByRole('adjustable', { name });
+const turn = (name: string, action: 'increment' | 'decrement') =>
+  fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName: action } });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const chosen = (list: { value: string | null; isSelected: boolean }[] | null | undefined) =>
+  list?.filter((record) => record.isSelected).map((record) => record.value);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFrameDraws.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AttributeWheel', () => {
+  it.each([
+    [1, 'Shape', 'Round', ['Round', 'Princess', 'Heart']],
+    [11, 'Carat', '0.40 - 0.49', ['0.30 - 0.39', '0.40 - 0.49', '0.50 - 0.69']],
+    [3, 'Color', 'E', ['D', 'E', 'F', 'G', 'H']],
+    [4, 'Clarity', 'VS1', ['IF', 'VS1', 'SI1']],
+  ])('shows code %i as the "%s" wheel at its chosen row', (code, label, value, rows) => {
+    setUp([code]);
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(wheel(label).props.accessibilityValue).toEqual({ text: value });
+    expect(wheel(label).props['aria-valuetext']).toBe(value);
+    for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
+  });
+
+  it('lists a carat range that occurs twice once', () => {
+    const range = (key: string, text: string, isDefault = false) => ({
+      ...option(key, isDefault),
+      value: text,
+    });
+    setUp([11], {
+      carat_range: [range('a', '0.30', true), range('b', '0.30'), range('c', '0.40')],
+    });
+    expect(screen.getAllByText('0.30')).toHaveLength(1);
+  });
+
+  it('starts at the first row when the list has neither a choice nor a default', () => {
+    setUp([4], { clarity: [option('IF'), option('VS1'), option('SI1')] });
+    expect(wheel('Clarity').props.accessibilityValue).toEqual({ text: 'IF' });
+  });
+
+  it('offers the screen reader one row up and one row down', () => {
+    setUp();
+    expect(wheel('Color').props.accessibilityActions).toEqual(
+      expect.arrayContaining([{ name: 'increment' }, { name: 'decrement' }]),
+    );
+  });
+
+  it.each([
+    ['increment', 'F'],
+    ['decrement', 'D'],
+  ] as const)('%s shows the next row at once and chooses it 200 ms later', (action, next) => {
+    const { provider } = setUp();
+    turn('Color', action);
+    expect(wheel('Color').props.accessibilityValue).toEqual({ text: next });
+    wait(199);
+    expect(chosen(provider.formData?.color)).toEqual(['E']);
+    wait(1);
+    expect(chosen(provider.formData?.color)).toEqual([next]);
+  });
+
+  it('stops at the ends of the list', () => {
+    const { provider } = setUp([4]);
+    turn('Clarity', 'increment');
+    turn('Clarity', 'increment');
+    expect(wheel('Clarity').props.accessibilityValue).toEqual({ text: 'SI1' });
+    wait(200);
+    expect(chosen(provider.formData?.clarity)).toEqual(['SI1']);
+  });
+
+  it('applies the later row when a second change comes within 200 ms', () => {
+    const { provider } = setUp();
+    turn('Color', 'increment');
+    wait(120);
+    turn('Color', 'increment');
+    wait(80);
+    // The first change's time is up, but the wheel has moved on: G, never F.
+    expect(chosen(provider.formData?.color)).toEqual(['G']);
+    wait(200);
+    expect(chosen(provider.formData?.color)).toEqual(['G']);
+  });
+
+  it('applies every waiting choice at once when flushed', () => {
+    const { provider } = setUp([3, 4]);
+    turn('Color', 'increment');
+    turn('Clarity', 'decrement');
+    act(() => flushPendingWheels());
+    expect(chosen(provider.formData?.color)).toEqual(['F']);
+    expect(chosen(provider.formData?.clarity)).toEqual(['IF']);
+  });
+
+  it('drops a waiting choice when the wheel goes away', () => {
+    const { provider, view } = setUp();
+    turn('Color', 'increment');
+    view.unmount();
+    flushPendingWheels();
+    wait(500);
+    expect(chosen(provider.formData?.color)).toEqual(['E']);
+  });
+
+  it('shows a reloaded form at its own selection, dropping a waiting choice', () => {
+    const { provider } = setUp();
+    turn('Color', 'increment');
+    act(() => {
+      provider.formData = CalculatorFormData.fromJson(formJson());
+    });
+    expect(wheel('Color').props.accessibilityValue).toEqual({ text: 'E' });
+    wait(500);
+    expect(chosen(provider.formData?.color)).toEqual(['E']);
+  });
+
+  it('is not redrawn by another wheel, a shape change or any other notice', () => {
+    const { provider } = setUp([1, 3, 4]);
+    const colorDraws = mockFrameDraws.get('Color');
+    turn('Clarity', 'increment');
+    turn('Shape', 'increment');
+    wait(200);
+    act(() => provider.notifyListeners());
+    expect(chosen(provider.formData?.clarity)).toEqual(['SI1']);
+    expect(chosen(provider.formData?.shape)).toEqual(['Princess']);
+    expect(mockFrameDraws.get('Color')).toBe(colorDraws);
+  });
+
+  it('draws an empty box before a form is loaded', () => {
+    const registry = createAppProviders();
+    const provider = registry.read(CalculatorProvider);
+    render(<AttributeWheel code={1} provider={provider} />, { registry });
+    expect(screen.getByText('Shape')).toBeOnTheScreen();
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+});

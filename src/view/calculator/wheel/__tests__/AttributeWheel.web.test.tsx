@@ -1,0 +1,180 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
+import { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
+import { createAppProviders } from '@/providers/appProviders';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { ProviderRegistryScope } from '@/providers/ProviderRegistry';
+
+import { AttributeWheel } from '../AttributeWheel';
+
+// Rendered with react-dom and read through the page, as the browser's assistive technology and
+// its mouse and keyboard meet the wheel.
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+const option = (key: string, isDefault = false) => ({
+  key,
+  value: key,
+  is_default: isDefault ? '1' : '0',
+});
+
+let root: Root;
+let host: HTMLElement;
+let provider: CalculatorProvider;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  const registry = createAppProviders();
+  provider = registry.read(CalculatorProvider);
+  provider.formData = CalculatorFormData.fromJson({
+    ...structuredClone(smallForm),
+    color: [option('D'), option('E', true), option('F'), option('G'), option('H')],
+  });
+  act(() =>
+    root.render(
+      <ProviderRegistryScope registry={registry}>
+        <AttributeWheel code={3} provider={provider} />
+      </ProviderRegistryScope>,
+    ),
+  );
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  jest.useRealTimers();
+});
+
+function slider(): HTMLElement {
+  const found = host.querySelector<HTMLElement>('[role="slider"][aria-label="Color"]');
+  if (!found) throw new Error('no Color slider on the page');
+  return found;
+}
+
+/** The rows' scroll box: react-native-web hangs its scroll methods on a ScrollView's node. */
+function scrollBox(): HTMLElement {
+  const found = [...slider().querySelectorAll<HTMLElement>('div')].find(
+    (node) => 'getScrollableNode' in node,
+  );
+  if (!found) throw new Error('no scroll box in the wheel');
+  return found;
+}
+
+const shown = () => slider().getAttribute('aria-valuetext');
+const chosenColors = () =>
+  provider.formData?.color?.filter((record) => record.isSelected).map((record) => record.value);
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function press(key: string): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  act(() => {
+    slider().focus();
+    slider().dispatchEvent(event);
+  });
+  return event;
+}
+
+function spin(deltaY: number, deltaMode = 0): WheelEvent {
+  const event = new WheelEvent('wheel', { deltaY, deltaMode, bubbles: true, cancelable: true });
+  act(() => {
+    scrollBox().dispatchEvent(event);
+  });
+  return event;
+}
+
+/** jsdom has no PointerEvent; a mouse event carrying the pointer's fields stands in. */
+function pointer(type: string, clientY: number) {
+  const event = new MouseEvent(type, { clientY, button: 0, bubbles: true, cancelable: true });
+  Object.assign(event, { pointerId: 1, pointerType: 'mouse' });
+  act(() => {
+    scrollBox().dispatchEvent(event);
+  });
+}
+
+/** The browser reports a scroll of the rows' box, a frame later. */
+function scrolled() {
+  act(() => {
+    jest.advanceTimersByTime(16);
+    scrollBox().dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('AttributeWheel in the browser', () => {
+  it('is a slider the keyboard can reach, named by its label, valued by the shown row', () => {
+    expect(slider().getAttribute('tabindex')).toBe('0');
+    expect(shown()).toBe('E');
+    expect(slider().getAttribute('aria-valuenow')).toBe('1');
+    expect(slider().getAttribute('aria-valuemin')).toBe('0');
+    expect(slider().getAttribute('aria-valuemax')).toBe('4');
+  });
+
+  it('puts the chosen row under the band when it appears', () => {
+    expect(scrollBox().scrollTop).toBe(40);
+    // A scroll report at rest therefore leaves the wheel where it is.
+    scrolled();
+    expect(shown()).toBe('E');
+  });
+
+  it('moves one row on ArrowDown and chooses it 200 ms later', () => {
+    const event = press('ArrowDown');
+    expect(event.defaultPrevented).toBe(true);
+    expect(shown()).toBe('F');
+    expect(scrollBox().scrollTop).toBe(80);
+    wait(199);
+    expect(chosenColors()).toEqual(['E']);
+    wait(1);
+    expect(chosenColors()).toEqual(['F']);
+  });
+
+  it.each([
+    ['ArrowUp', 'D'],
+    ['Home', 'D'],
+    ['End', 'H'],
+    ['PageDown', 'H'],
+  ])('moves on %s to %s', (key, row) => {
+    press(key);
+    expect(shown()).toBe(row);
+    wait(200);
+    expect(chosenColors()).toEqual([row]);
+  });
+
+  it('leaves other keys to the page', () => {
+    const event = press('Tab');
+    expect(event.defaultPrevented).toBe(false);
+    expect(shown()).toBe('E');
+  });
+
+  it.each([
+    ['a mouse notch down', [100], 0, 'F'],
+    ['a mouse notch up', [-100], 0, 'D'],
+    ['a notch counted in lines', [3], 1, 'F'],
+    ['two notches', [100, 100], 0, 'G'],
+    ['a trackpad stroke short of a row', [10, 10, 10], 0, 'E'],
+    ['a trackpad stroke of a row', [10, 10, 10, 10], 0, 'F'],
+  ])('turns by the mouse wheel: %s', (_case, deltas, deltaMode, row) => {
+    const events = deltas.map((delta) => spin(delta, deltaMode));
+    expect(events.every((event) => event.defaultPrevented)).toBe(true);
+    expect(shown()).toBe(row);
+    wait(200);
+    expect(chosenColors()).toEqual([row]);
+  });
+
+  it('follows a mouse drag and chooses the row it is let go on', () => {
+    pointer('pointerdown', 100);
+    pointer('pointermove', 60);
+    scrolled();
+    expect(shown()).toBe('F');
+    pointer('pointermove', 18);
+    scrolled();
+    expect(shown()).toBe('G');
+    pointer('pointerup', 18);
+    // Let go between rows, the wheel comes to rest on the nearest.
+    expect(scrollBox().scrollTop).toBe(120);
+    wait(200);
+    expect(chosenColors()).toEqual(['G']);
+  });
+});
