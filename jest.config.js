@@ -18,6 +18,18 @@ const esmPackages = [
   'idb-keyval',
 ].join('|');
 
+// Jest's own copy of each platform's Babel setup, with lazily loaded screens made plain requires.
+const lazyScreensAsRequires = require.resolve('./scripts/jest-dynamic-import.cjs');
+function withPlugin(transform) {
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [pattern, ['babel-jest', { ...entry[1], plugins: [lazyScreensAsRequires] }]]
+        : [pattern, entry],
+    ),
+  );
+}
+
 const appProject = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -35,6 +47,7 @@ module.exports = {
       ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
+      transform: withPlugin(require('jest-expo/jest-preset').transform),
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
     {
@@ -50,6 +63,7 @@ module.exports = {
           'babel-jest',
           {
             presets: [require.resolve('expo/internal/babel-preset')],
+            plugins: [lazyScreensAsRequires],
             caller: { name: 'metro', bundler: 'metro', platform: 'web' },
           },
         ],

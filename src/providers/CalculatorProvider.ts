@@ -106,6 +106,12 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
     setSelection(this, kind, index);
   }
 
+  /** A visit of the calculator: the old form goes at once, and a fresh one is loaded. */
+  loadFreshForm(): Promise<void> {
+    this.formData = null;
+    return this.fetchCalculationFormData();
+  }
+
   /** Loads the form, replacing every choice by the service's defaults. */
   async fetchCalculationFormData(): Promise<void> {
     this.showProgress = true;

@@ -7,15 +7,11 @@ import { useProvider } from '@/providers/ProviderRegistry';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { MyAccount } from '@/view/account/MyAccount';
+import { PriceCalculator } from '@/view/calculator/PriceCalculator';
 import { BottomBar, BottomBarItem, useUnselectedItemColor } from '@/view/commonWidgets/BottomBar';
 import type { IconName } from '@/view/commonWidgets/icons/AppIcon';
-import { PlaceholderScreen } from '@/view/commonWidgets/PlaceholderScreen';
 
 const BAR_HEIGHT = 60;
-
-function PricerTab() {
-  return <PlaceholderScreen title="ZOR Pricer" />;
-}
 
 interface DashboardTab {
   label: string;
@@ -25,7 +21,7 @@ interface DashboardTab {
 
 /** In bar order; the index is `DashboardProvider.selectedTab`. */
 const TABS = [
-  { label: 'PRICER', icon: 'home', Screen: PricerTab },
+  { label: 'PRICER', icon: 'home', Screen: PriceCalculator },
   { label: 'MY ACCOUNT', icon: 'business', Screen: MyAccount },
 ] as const satisfies readonly DashboardTab[];
 

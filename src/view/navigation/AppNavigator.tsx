@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
 import { navigationRef, PageStack } from '@/navigation/PageStack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
-import { Dashboard } from '@/view/calculator/Dashboard';
 import { DeleteAccountPage } from '@/view/calculator/DeleteAccountPage';
 import { PriceDetailWidget } from '@/view/calculator/PriceDetailWidget';
 import { PlaceholderScreen } from '@/view/commonWidgets/PlaceholderScreen';
@@ -17,6 +17,19 @@ const placeholder = (title: string) =>
   function Placeholder() {
     return <PlaceholderScreen title={title} />;
   };
+
+// The signed-in screens come in a bundle of their own, so signing in loads only what it needs.
+const LazyDashboard = lazy(() =>
+  import('@/view/calculator/Dashboard').then((module) => ({ default: module.Dashboard })),
+);
+
+function Dashboard() {
+  return (
+    <Suspense fallback={null}>
+      <LazyDashboard />
+    </Suspense>
+  );
+}
 
 /** The page stack, with the splash as its first page. No page has a URL of its own. */
 export function AppNavigator() {

@@ -1,5 +1,8 @@
 import { AccountController } from '@/controller/AccountController';
+import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
 import { Profile } from '@/model/account/Profile';
+import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
+import { CalculatorForm } from '@/model/calculator/CalculatorForm';
 import { createAppProviders } from '@/providers/appProviders';
 import { DashboardProvider, MY_ACCOUNT_TAB } from '@/providers/DashboardProvider';
 import { fireEvent, render, screen, within } from '@/test-utils/render';
@@ -14,6 +17,11 @@ let fetchProfile: jest.SpyInstance;
 
 beforeEach(() => {
   fetchProfile = jest.spyOn(AccountController, 'fetchProfile').mockResolvedValue(profile);
+  jest
+    .spyOn(PriceCalculatorController, 'fetchCalculationForm')
+    .mockImplementation(async () =>
+      CalculatorForm.fromJson({ status: '1', data: structuredClone(smallForm) }),
+    );
 });
 
 afterEach(() => jest.restoreAllMocks());

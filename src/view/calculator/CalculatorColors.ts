@@ -1,0 +1,40 @@
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+
+/** The calculator's colour roles, for the theme in force. */
+export interface CalculatorColors {
+  isDarkMode: boolean;
+  page: string;
+  heading: string;
+  divider: string;
+  boxFill: string;
+  boxBorder: string;
+  boxLabel: string;
+  boxValue: string;
+}
+
+const light: CalculatorColors = {
+  isDarkMode: false,
+  page: AppCustomColors.colorWhite,
+  heading: AppCustomColors.black,
+  divider: AppCustomColors.cal_box_border,
+  boxFill: AppCustomColors.cal_box_bg,
+  boxBorder: AppCustomColors.colorGrey,
+  boxLabel: AppCustomColors.stone_bg,
+  boxValue: AppCustomColors.black,
+};
+
+const dark: CalculatorColors = {
+  isDarkMode: true,
+  page: AppCustomColors.cal_dark_page_bg_color,
+  heading: AppCustomColors.colorWhite,
+  divider: AppCustomColors.cal_dark_border_color,
+  boxFill: AppCustomColors.cal_dark_bg_color,
+  boxBorder: AppCustomColors.cal_dark_border_color,
+  boxLabel: AppCustomColors.stone_bg,
+  boxValue: AppCustomColors.colorWhite,
+};
+
+export function useCalculatorColors(): CalculatorColors {
+  return useThemeSettings().isDarkMode ? dark : light;
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isCustomMakeEnabled } from '@/model/calculator/rules/MakeRules';
+import { isSelectedShapeRound } from '@/model/calculator/rules/OptionLists';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { useProvider } from '@/providers/ProviderRegistry';
+import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+
+import { CalculatorBody } from './CalculatorBody';
+import { useCalculatorColors } from './CalculatorColors';
+import { CalculatorBottomBar } from './sections/CalculatorBottomBar';
+import { CalculatorLoader } from './sections/CalculatorLoader';
+import { CalculatorSheet } from './sheets/CalculatorSheet';
+import { usePriceCalculatorState } from './usePriceCalculatorState';
+
+/** The PRICER tab: the stone's grading, "RESET" and "GET PRICE". */
+export function PriceCalculator() {
+  const state = usePriceCalculatorState();
+  const colors = useCalculatorColors();
+  const { form, showProgress, isRound, customMake } = useProvider(CalculatorProvider, (p) => ({
+    form: p.formData,
+    showProgress: p.showProgress,
+    isRound: isSelectedShapeRound(p),
+    customMake: p.formData !== null && isCustomMakeEnabled(p),
+  }));
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <CommonAppBar title="ZOR Pricer" isShowCurrencyBtn />
+      <View style={styles.body}>
+        {form ? (
+          <CalculatorBody
+            key={identityKey(form)}
+            actions={state.actions}
+            isRound={isRound}
+            isCustomMakeEnabled={customMake}
+          />
+        ) : null}
+        {showProgress ? <CalculatorLoader /> : null}
+      </View>
+      {showProgress ? (
+        CommonWidget.getEmptyContainerWidget()
+      ) : (
+        <CalculatorBottomBar
+          onReset={state.actions.onReset}
+          onGetPrice={state.actions.onGetPrice}
+        />
+      )}
+      <CalculatorSheet kind={state.sheet} provider={state.provider} onClose={state.closeSheet} />
+    </View>
+  );
+}
+
+// Each loaded form gets a body of its own, so the wheels start from that form's choices.
+const formKeys = new WeakMap<object, number>();
+let lastFormKey = 0;
+function identityKey(form: object): number {
+  let key = formKeys.get(form);
+  if (key === undefined) formKeys.set(form, (key = ++lastFormKey));
+  return key;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

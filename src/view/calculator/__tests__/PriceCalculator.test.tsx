@@ -1,0 +1,264 @@
+import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
+import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
+import { CalculatorForm } from '@/model/calculator/CalculatorForm';
+import { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils/render';
+import { PriceCalculator } from '@/view/calculator/PriceCalculator';
+
+jest.mock('@/navigation/PageStack', () => ({
+  PageStack: { push: jest.fn(async () => undefined), pop: jest.fn() },
+}));
+
+// How often each leaf of the screen is drawn, by a name of its own.
+const mockDraws = new Map<string, number>();
+function mockCount(name: string) {
+  mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
+}
+jest.mock('@/view/calculator/sections/Chip', () => {
+  const actual = jest.requireActual('@/view/calculator/sections/Chip');
+  return {
+    ...actual,
+    Chip: (props: { label: string }) => {
+      mockCount(`chip ${props.label}`);
+      return actual.Chip(props);
+    },
+  };
+});
+jest.mock('@/view/calculator/sections/OptionBox', () => {
+  const actual = jest.requireActual('@/view/calculator/sections/OptionBox');
+  return {
+    ...actual,
+    OptionBox: (props: { label: string }) => {
+      mockCount(`box ${props.label}`);
+      return actual.OptionBox(props);
+    },
+  };
+});
+jest.mock('@/view/calculator/sections/MakeSwitch', () => {
+  const actual = jest.requireActual('@/view/calculator/sections/MakeSwitch');
+  return {
+    ...actual,
+    MakeSwitch: (props: { label: string }) => {
+      mockCount(`switch ${props.label}`);
+      return actual.MakeSwitch(props);
+    },
+  };
+});
+jest.mock('@/view/calculator/wheel/AttributeWheel', () => {
+  const actual = jest.requireActual('@/view/calculator/wheel/AttributeWheel');
+  const labels: Record<number, string> = { 1: 'Shape', 11: 'Carat', 3: 'Color', 4: 'Clarity' };
+  return {
+    ...actual,
+    AttributeWheel: (props: { code: number }) => {
+      mockCount(`wheel ${labels[props.code]}`);
+      return actual.AttributeWheel(props);
+    },
+  };
+});
+
+type Json = Record<string, unknown>;
+
+function formJson(patch: Json = {}): Json {
+  return { ...structuredClone(smallForm), ...patch };
+}
+
+const formAnswer = (patch?: Json) =>
+  CalculatorForm.fromJson({ status: '1', msg: 'Success', data: formJson(patch) });
+
+let fetchForm: jest.SpyInstance;
+let calculate: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockDraws.clear();
+  fetchForm = jest
+    .spyOn(PriceCalculatorController, 'fetchCalculationForm')
+    .mockImplementation(async () => formAnswer());
+  calculate = jest
+    .spyOn(PriceCalculatorController, 'calculateResults')
+    .mockResolvedValue(PriceDetailModel.fromJson({ status: '0', msg: 'No price today' }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderCalculator() {
+  const view = render(<PriceCalculator />);
+  await screen.findByText('Make');
+  await screen.findByRole('button', { name: 'GET PRICE' });
+  return { ...view, provider: view.registry.read(CalculatorProvider) };
+}
+
+const wheel = (name: string) => screen.getByRole('adjustable', { name });
+const makeSwitch = (name: string) => screen.getByRole('switch', { name });
+const button = (name: string) => screen.getByRole('button', { name });
+
+/** Turns a wheel by whole rows, as a screen reader's swipes do, and lets it settle. */
+function turn(name: string, rows: number) {
+  for (let step = 0; step < Math.abs(rows); step += 1) {
+    fireEvent(wheel(name), 'accessibilityAction', {
+      nativeEvent: { actionName: rows > 0 ? 'increment' : 'decrement' },
+    });
+  }
+  act(() => jest.advanceTimersByTime(200));
+}
+
+const switchesShown = () =>
+  screen.getAllByRole('switch').map((item) => item.props.accessibilityLabel as string);
+
+describe('PriceCalculator', () => {
+  it('draws a round shape with its makes and without ratio groups', async () => {
+    await renderCalculator();
+    for (const name of ['Shape', 'Carat', 'Color', 'Clarity']) expect(wheel(name)).toBeTruthy();
+    expect(wheel('Shape')).toHaveAccessibilityValue({ text: 'Round' });
+    expect(switchesShown()).toEqual(['3EX', 'VG+', 'GD+', 'Custom']);
+    expect(makeSwitch('3EX')).toHaveProp('value', true);
+    expect(screen.queryByText('Ratio Group')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cut' })).toBeNull();
+    expect(button('Fluorescence')).toHaveAccessibilityValue({ text: 'None' });
+    expect(screen.getByText('Certificate Lab')).toBeTruthy();
+    expect(button('GIA')).toBeSelected();
+  });
+
+  it('offers the non-round makes and the ratio groups once a fancy shape is turned to', async () => {
+    await renderCalculator();
+    turn('Shape', 1);
+    expect(wheel('Shape')).toHaveAccessibilityValue({ text: 'Princess' });
+    expect(switchesShown()).toEqual(['EX-EX', 'VG-VG', 'Custom']);
+    expect(makeSwitch('EX-EX')).toHaveProp('value', true);
+    expect(screen.getByText('Ratio Group')).toBeTruthy();
+    expect(button('Standard')).toBeSelected();
+
+    fireEvent.press(button('Long'));
+    expect(button('Long')).toBeSelected();
+    expect(button('Standard')).not.toBeSelected();
+    fireEvent.press(button('Long'));
+    expect(button('Long')).toBeSelected();
+  });
+
+  it('keeps one make on across both lists, and leaves a disabled make alone', async () => {
+    const { provider } = await renderCalculator();
+    fireEvent(makeSwitch('3EX'), 'valueChange', false);
+    expect(makeSwitch('3EX')).toHaveProp('value', true);
+
+    fireEvent(makeSwitch('VG+'), 'valueChange', true);
+    expect(makeSwitch('VG+')).toHaveProp('value', true);
+    expect(makeSwitch('3EX')).toHaveProp('value', false);
+    // The non-round list's default was on since the load; it goes off too.
+    expect(provider.formData!.make!.non_round!.some((entry) => entry.isSelected)).toBe(false);
+
+    expect(makeSwitch('GD+')).toBeDisabled();
+    fireEvent(makeSwitch('GD+'), 'valueChange', true);
+    expect(makeSwitch('GD+')).toHaveProp('value', false);
+    expect(makeSwitch('VG+')).toHaveProp('value', true);
+  });
+
+  it('chooses cut, polish and symmetry one by one under the custom make', async () => {
+    const { provider } = await renderCalculator();
+    fireEvent(makeSwitch('Custom'), 'valueChange', true);
+    expect(button('Cut')).toHaveAccessibilityValue({ text: 'EX' });
+    expect(button('Polish')).toHaveAccessibilityValue({ text: 'EX' });
+    expect(button('Symmetry')).toHaveAccessibilityValue({ text: 'EX' });
+
+    // A named make of the other list is still on from the load until a sheet is opened.
+    provider.formData!.make!.non_round![0]!.isSelected = true;
+    fireEvent.press(button('Polish'));
+    const sheet = await screen.findByLabelText('POLISH');
+    expect(provider.formData!.make!.non_round!.some((entry) => entry.isSelected)).toBe(false);
+
+    fireEvent.press(within(sheet).getByRole('button', { name: 'VG' }));
+    await waitFor(() => expect(screen.queryByLabelText('POLISH')).toBeNull());
+    expect(button('Polish')).toHaveAccessibilityValue({ text: 'VG' });
+    expect(button('Cut')).toHaveAccessibilityValue({ text: 'EX' });
+  });
+
+  it('hides the Cut box for a fancy shape under the custom make', async () => {
+    await renderCalculator();
+    turn('Shape', 1);
+    fireEvent(makeSwitch('Custom'), 'valueChange', true);
+    expect(screen.queryByRole('button', { name: 'Cut' })).toBeNull();
+    expect(button('Polish')).toBeTruthy();
+  });
+
+  it('toggles the certificate lab, and can leave none chosen', async () => {
+    await renderCalculator();
+    fireEvent.press(button('GIA'));
+    expect(button('GIA')).not.toBeSelected();
+    fireEvent.press(button('GIA'));
+    expect(button('GIA')).toBeSelected();
+    fireEvent.press(button('IGI'));
+    expect(button('IGI')).toBeSelected();
+    expect(button('GIA')).not.toBeSelected();
+  });
+
+  it.each([
+    ['Make information', 'Make Info'],
+    ['Fluorescence', 'FLUORESCENCE'],
+  ])('opens a sheet from "%s" and closes it with no change', async (control, title) => {
+    await renderCalculator();
+    fireEvent.press(button(control));
+    const sheet = await screen.findByLabelText(title);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByLabelText(title)).toBeNull());
+    expect(button('Fluorescence')).toHaveAccessibilityValue({ text: 'None' });
+  });
+
+  it('hides the bottom bar and turns the loader while the form loads', async () => {
+    let answer: (form: CalculatorForm) => void = () => undefined;
+    fetchForm.mockImplementationOnce(
+      () =>
+        new Promise<CalculatorForm>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    render(<PriceCalculator />);
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'GET PRICE' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'RESET' })).toBeNull();
+
+    await act(async () => answer(formAnswer()));
+    expect(await screen.findByRole('button', { name: 'GET PRICE' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('prices what the wheels show, also a turn that has not settled', async () => {
+    await renderCalculator();
+    fireEvent(wheel('Color'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent.press(button('GET PRICE'));
+    await waitFor(() => expect(calculate).toHaveBeenCalledTimes(1));
+    const sent = calculate.mock.calls[0][0] as Map<string, string>;
+    expect(sent.get('color')).toBe('F');
+    expect(sent.get('shape')).toBe('1');
+    expect(sent.get('lab')).toBe('GIA');
+    expect(await screen.findByText('No price today')).toBeTruthy();
+  });
+
+  it('brings back the service defaults on "RESET"', async () => {
+    await renderCalculator();
+    turn('Color', 1);
+    fireEvent.press(button('IGI'));
+    fireEvent.press(button('RESET'));
+    await waitFor(() => expect(fetchForm).toHaveBeenCalledTimes(2));
+    await screen.findByRole('button', { name: 'GET PRICE' });
+    expect(wheel('Color')).toHaveAccessibilityValue({ text: 'E' });
+    expect(button('GIA')).toBeSelected();
+  });
+
+  it('redraws only what a wheel choice changes', async () => {
+    await renderCalculator();
+    mockDraws.clear();
+    turn('Color', 1);
+    expect([...mockDraws.keys()].filter((name) => !name.startsWith('wheel Color'))).toEqual([]);
+
+    mockDraws.clear();
+    turn('Shape', 1);
+    const drawn = [...mockDraws.keys()];
+    expect(drawn).toEqual(expect.arrayContaining(['switch EX-EX', 'chip Standard']));
+    for (const untouched of ['wheel Carat', 'wheel Color', 'wheel Clarity', 'chip GIA']) {
+      expect(drawn).not.toContain(untouched);
+    }
+  });
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
+
+/** "RESET" and "GET PRICE" under the calculator. */
+export function CalculatorBottomBar({
+  onReset,
+  onGetPrice,
+}: {
+  onReset: () => void;
+  onGetPrice: () => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="RESET"
+        onPress={onReset}
+        style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
+      >
+        <Text style={styles.resetText}>RESET</Text>
+        <AppIcon name="close" size={18} color={AppCustomColors.colorPrimary} />
+      </Pressable>
+      {CommonWidget.getSpacerWidgetHorizontal(20)}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="GET PRICE"
+        onPress={onGetPrice}
+        style={({ pressed }) => [styles.getPrice, pressed && styles.pressed]}
+      >
+        <Text style={styles.getPriceText}>GET PRICE</Text>
+        <AppIcon name="arrowForward" size={20} color={AppCustomColors.colorWhite} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 55, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
+  reset: {
+    width: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: AppCustomColors.colorPrimary,
+    borderRadius: 4,
+  },
+  resetText: { fontWeight: 'bold', color: AppCustomColors.colorPrimary },
+  getPrice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 4,
+    backgroundColor: AppCustomColors.colorPrimary,
+    elevation: 2,
+    shadowColor: AppCustomColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  getPriceText: { fontWeight: 'bold', color: AppCustomColors.colorWhite, fontSize: 15 },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,57 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { MakeSwitch } from '../MakeSwitch';
+
+// The browser's switch, read through the page as assistive technology and the mouse meet it.
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function draw(disabled: boolean, onValueChange?: (value: boolean) => void) {
+  act(() =>
+    root.render(
+      <MakeSwitch
+        label="3EX"
+        value={false}
+        disabled={disabled}
+        isDarkMode={false}
+        onValueChange={onValueChange}
+      />,
+    ),
+  );
+  const input = host.querySelector<HTMLInputElement>('[role="switch"]');
+  if (!input) throw new Error('no switch on the page');
+  return input;
+}
+
+describe('MakeSwitch in the browser', () => {
+  it('is a switch named by its make that reports a click', () => {
+    const changed = jest.fn();
+    const input = draw(false, changed);
+    expect(input.getAttribute('aria-label')).toBe('3EX');
+    expect(input.checked).toBe(false);
+    act(() => input.click());
+    expect(changed).toHaveBeenCalledWith(true);
+  });
+
+  it('takes no input for a make that cannot be chosen', () => {
+    const changed = jest.fn();
+    const input = draw(true, changed);
+    expect(input.disabled).toBe(true);
+    act(() => input.click());
+    expect(changed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { _switchOffAllOption } from '@/model/calculator/rules/MakeRules';
+import { resetFilters } from '@/model/calculator/rules/SelectionRules';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { useReadProvider } from '@/providers/ProviderRegistry';
+
+import { getPriceForSelection } from './GetPrice';
+import type { SheetKind } from './sheets/CalculatorSheet';
+import { flushPendingWheels } from './wheel/pendingWheels';
+
+/**
+ * The calculator screen's state: which sheet is open, and what its controls do. Every visit
+ * starts from a fresh form, loaded once the screen is first drawn.
+ */
+export function usePriceCalculatorState() {
+  const provider = useReadProvider(CalculatorProvider);
+  const [sheet, setSheet] = useState<SheetKind | null>(null);
+
+  useEffect(() => {
+    void provider.loadFreshForm();
+  }, [provider]);
+
+  // The cut, polish and symmetry sheets choose the make one grade at a time: the named makes
+  // go off as the sheet opens, whether or not a grade is then picked.
+  const openCustomMakeSheet = useCallback(
+    (kind: SheetKind) => {
+      setSheet(kind);
+      _switchOffAllOption(provider);
+    },
+    [provider],
+  );
+
+  const actions = useMemo(
+    () => ({
+      showBottomSheetCut: () => openCustomMakeSheet('cut'),
+      showBottomSheetPolish: () => openCustomMakeSheet('polish'),
+      showBottomSheetSymmetry: () => openCustomMakeSheet('symmetry'),
+      showBottomSheetFlurence: () => setSheet('fluorescence'),
+      showBottomSheetMakeInfo: () => setSheet('makeInfo'),
+      showBottomSheetMakeInfoForNonRound: () => setSheet('makeInfoNonRound'),
+      showBottomSheetRatioInfo: () => setSheet('ratioInfo'),
+      /** Which make sheet the "Make" information icon opens depends on the shape's kind. */
+      showMakeInfo: () => setSheet(provider.isRoundShapeSelected ? 'makeInfo' : 'makeInfoNonRound'),
+      onReset: () => {
+        resetFilters(provider);
+        void provider.fetchCalculationFormData();
+      },
+      onGetPrice: () => {
+        // Price what the wheels show, also a turn that has not settled yet.
+        flushPendingWheels();
+        void getPriceForSelection(provider);
+      },
+    }),
+    [provider, openCustomMakeSheet],
+  );
+
+  const closeSheet = useCallback(() => setSheet(null), []);
+  return { provider, sheet, closeSheet, actions };
+}
+
+/** What the screen's controls call; the same functions for the life of the screen. */
+export type CalculatorActions = ReturnType<typeof usePriceCalculatorState>['actions'];
