@@ -152,3 +152,13 @@ export async function createAccount(
   const passwordMail = await latestMail(email, (mail) => mail.password !== undefined);
   return { email, password: passwordMail.password ?? '' };
 }
+
+/** The price searches the service was sent from one device, oldest first, fields in order. */
+export async function sentSearches(deviceid: string): Promise<[string, string][][]> {
+  const query = new URLSearchParams({ path: 'calculator-v2/search', deviceid });
+  const data = await call<{ requests: { fields: [string, string][] }[] }>(
+    'GET',
+    `/__dev/requests?${query}`,
+  );
+  return data.requests.map((request) => request.fields);
+}

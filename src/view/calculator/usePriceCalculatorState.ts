@@ -17,6 +17,12 @@ export function usePriceCalculatorState() {
   const provider = useReadProvider(CalculatorProvider);
   const [sheet, setSheet] = useState<SheetKind | null>(null);
 
+  // A sheet shows the form as the wheels show it, also a turn that has not settled yet.
+  const openSheet = useCallback((kind: SheetKind) => {
+    flushPendingWheels();
+    setSheet(kind);
+  }, []);
+
   useEffect(() => {
     void provider.loadFreshForm();
   }, [provider]);
@@ -25,10 +31,10 @@ export function usePriceCalculatorState() {
   // go off as the sheet opens, whether or not a grade is then picked.
   const openCustomMakeSheet = useCallback(
     (kind: SheetKind) => {
-      setSheet(kind);
+      openSheet(kind);
       _switchOffAllOption(provider);
     },
-    [provider],
+    [provider, openSheet],
   );
 
   const actions = useMemo(
@@ -36,12 +42,15 @@ export function usePriceCalculatorState() {
       showBottomSheetCut: () => openCustomMakeSheet('cut'),
       showBottomSheetPolish: () => openCustomMakeSheet('polish'),
       showBottomSheetSymmetry: () => openCustomMakeSheet('symmetry'),
-      showBottomSheetFlurence: () => setSheet('fluorescence'),
-      showBottomSheetMakeInfo: () => setSheet('makeInfo'),
-      showBottomSheetMakeInfoForNonRound: () => setSheet('makeInfoNonRound'),
-      showBottomSheetRatioInfo: () => setSheet('ratioInfo'),
+      showBottomSheetFlurence: () => openSheet('fluorescence'),
+      showBottomSheetMakeInfo: () => openSheet('makeInfo'),
+      showBottomSheetMakeInfoForNonRound: () => openSheet('makeInfoNonRound'),
+      showBottomSheetRatioInfo: () => openSheet('ratioInfo'),
       /** Which make sheet the "Make" information icon opens depends on the shape's kind. */
-      showMakeInfo: () => setSheet(provider.isRoundShapeSelected ? 'makeInfo' : 'makeInfoNonRound'),
+      showMakeInfo: () => {
+        flushPendingWheels();
+        openSheet(provider.isRoundShapeSelected ? 'makeInfo' : 'makeInfoNonRound');
+      },
       onReset: () => {
         resetFilters(provider);
         void provider.fetchCalculationFormData();
@@ -52,7 +61,7 @@ export function usePriceCalculatorState() {
         void getPriceForSelection(provider);
       },
     }),
-    [provider, openCustomMakeSheet],
+    [provider, openSheet, openCustomMakeSheet],
   );
 
   const closeSheet = useCallback(() => setSheet(null), []);

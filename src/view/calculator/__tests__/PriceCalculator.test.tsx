@@ -206,6 +206,15 @@ describe('PriceCalculator', () => {
     expect(button('Fluorescence')).toHaveAccessibilityValue({ text: 'None' });
   });
 
+  it('opens the make table of the shape the wheel shows, before its turn has settled', async () => {
+    await renderCalculator();
+    fireEvent(wheel('Shape'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent.press(button('Make information'));
+    const sheet = await screen.findByLabelText('Make Info');
+    expect(within(sheet).getByText('POLISH')).toBeTruthy();
+    expect(within(sheet).queryByText('CUT')).toBeNull();
+  });
+
   it('hides the bottom bar and turns the loader while the form loads', async () => {
     let answer: (form: CalculatorForm) => void = () => undefined;
     fetchForm.mockImplementationOnce(

@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { keepScreenshot } from './support/journey';
+import { DEMO_ACCOUNT, sentSearches } from './support/service';
+import { expect, test } from './support/test';
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(getPrice(page)).toBeVisible();
+  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
+}
+
+const wheel = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const makeSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+const getPrice = (page: Page) => button(page, 'GET PRICE');
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+/** One notch of the mouse wheel over a wheel, and the wait for its choice to settle. */
+async function scrollWheel(page: Page, name: string, notches: number): Promise<void> {
+  await wheel(page, name).hover();
+  for (let notch = 0; notch < Math.abs(notches); notch += 1) {
+    await page.mouse.wheel(0, notches > 0 ? 100 : -100);
+  }
+}
+
+async function pressOnWheel(page: Page, name: string, key: string, times = 1): Promise<void> {
+  await wheel(page, name).focus();
+  for (let time = 0; time < times; time += 1) await page.keyboard.press(key);
+}
+
+/** Waits until a sheet has slid fully into place, so its picture shows all of it. */
+async function sheetShown(page: Page, name: string): Promise<void> {
+  const dialog = sheet(page, name);
+  await expect(dialog).toBeVisible();
+  const close = dialog.getByRole('button', { name: 'Close', exact: true });
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await close.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
+async function closeSheet(page: Page, name: string): Promise<void> {
+  await sheet(page, name).getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(sheet(page, name)).toHaveCount(0);
+}
+
+test('a round stone set on every attribute is priced for exactly what is shown', async ({
+  page,
+  deviceId,
+}, testInfo) => {
+  await signIn(page);
+  await keepScreenshot(page, testInfo, 'calculator-defaults');
+
+  await pressOnWheel(page, 'Carat', 'ArrowDown');
+  await scrollWheel(page, 'Carat', 1);
+  await expect(wheel(page, 'Carat')).toHaveAttribute('aria-valuetext', '2.00 - 2.99');
+  await scrollWheel(page, 'Color', 2);
+  await pressOnWheel(page, 'Color', 'ArrowUp');
+  await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'H');
+  await pressOnWheel(page, 'Clarity', 'ArrowUp');
+  await scrollWheel(page, 'Clarity', -1);
+  await expect(wheel(page, 'Clarity')).toHaveAttribute('aria-valuetext', 'VVS1');
+
+  await makeSwitch(page, 'Custom').click();
+  await expect(makeSwitch(page, 'Custom')).toBeChecked();
+  await expect(makeSwitch(page, '3EX')).not.toBeChecked();
+  await button(page, 'Cut').click();
+  await sheetShown(page, 'CUT');
+  await keepScreenshot(page, testInfo, 'sheet-cut');
+  await sheet(page, 'CUT').getByRole('button', { name: 'VG', exact: true }).click();
+  await expect(sheet(page, 'CUT')).toHaveCount(0);
+  await expect(button(page, 'Cut')).toHaveAttribute('aria-valuetext', 'VG');
+
+  await button(page, 'IGI').click();
+  await expect(button(page, 'IGI')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, 'GIA')).toHaveAttribute('aria-pressed', 'false');
+
+  await button(page, 'Currency').click();
+  await sheetShown(page, 'Currency');
+  await keepScreenshot(page, testInfo, 'sheet-currency');
+  await sheet(page, 'Currency').getByRole('button', { name: 'EUR', exact: true }).click();
+  await expect(sheet(page, 'Currency')).toHaveCount(0);
+  await expect(button(page, 'Currency')).toContainText('EUR');
+  await keepScreenshot(page, testInfo, 'calculator-chosen');
+
+  await getPrice(page).click();
+  await expect(button(page, 'Back')).toBeVisible();
+  expect(await sentSearches(deviceId)).toEqual([
+    [
+      ['currency_id', '3'],
+      ['carat_range', '8'],
+      ['make', ''],
+      ['clarity_range', '0'],
+      ['shape', '1'],
+      ['color', '5'],
+      ['clarity', '3'],
+      ['cut', '2'],
+      ['polish', '1'],
+      ['symmetry', '1'],
+      ['fluorescence', '1'],
+      ['lab', '2'],
+      ['stone_search_type', '1'],
+      ['tscat_id', '1'],
+    ],
+  ]);
+
+  // The calculator keeps its choice under the price page.
+  await button(page, 'Back').click();
+  await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'H');
+});
+
+test('a fancy shape offers its ratio groups, every sheet opens, and RESET restores the defaults', async ({
+  page,
+  deviceId,
+}, testInfo) => {
+  await signIn(page);
+  await pressOnWheel(page, 'Shape', 'ArrowDown');
+  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
+  await expect(page.getByText('Ratio Group', { exact: true })).toBeVisible();
+  await expect(button(page, 'Standard')).toHaveAttribute('aria-pressed', 'true');
+  await expect(makeSwitch(page, 'EX-EX')).toBeChecked();
+  await button(page, 'Long').click();
+  await expect(button(page, 'Long')).toHaveAttribute('aria-pressed', 'true');
+
+  await button(page, 'Make information').click();
+  await expect(sheet(page, 'Make Info').getByText('MAKE', { exact: true })).toBeVisible();
+  await expect(sheet(page, 'Make Info').getByText('CUT', { exact: true })).toHaveCount(0);
+  await sheetShown(page, 'Make Info');
+  await keepScreenshot(page, testInfo, 'sheet-make-non-round');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page, 'Make Info')).toHaveCount(0);
+
+  await button(page, 'Ratio group information').click();
+  await sheetShown(page, 'Ratio Group Info (Princess)');
+  await keepScreenshot(page, testInfo, 'sheet-ratio');
+  await closeSheet(page, 'Ratio Group Info (Princess)');
+
+  await button(page, 'Fluorescence').click();
+  await sheetShown(page, 'FLUORESCENCE');
+  await keepScreenshot(page, testInfo, 'sheet-fluorescence');
+  await sheet(page, 'FLUORESCENCE').getByRole('button', { name: 'Faint', exact: true }).click();
+  await expect(button(page, 'Fluorescence')).toHaveAttribute('aria-valuetext', 'Faint');
+
+  await makeSwitch(page, 'Custom').click();
+  await expect(button(page, 'Cut')).toHaveCount(0);
+  for (const [box, title] of [
+    ['Polish', 'POLISH'],
+    ['Symmetry', 'SYMMETRY'],
+  ] as const) {
+    await button(page, box).click();
+    await sheetShown(page, title);
+    await keepScreenshot(page, testInfo, `sheet-${box.toLowerCase()}`);
+    await closeSheet(page, title);
+  }
+
+  await getPrice(page).click();
+  await expect(button(page, 'Back')).toBeVisible();
+  const [search] = await sentSearches(deviceId);
+  expect(Object.fromEntries(search ?? [])).toMatchObject({
+    shape: '2',
+    make: '',
+    ratio_group: '3',
+    fluorescence: '2',
+  });
+  await button(page, 'Back').click();
+
+  // Back on round for the round make table, then everything back to the service's defaults.
+  await pressOnWheel(page, 'Shape', 'ArrowUp');
+  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
+  await button(page, 'Make information').click();
+  await expect(sheet(page, 'Make Info').getByText('CUT', { exact: true })).toBeVisible();
+  await sheetShown(page, 'Make Info');
+  await keepScreenshot(page, testInfo, 'sheet-make-round');
+  await closeSheet(page, 'Make Info');
+
+  await pressOnWheel(page, 'Color', 'ArrowDown', 3);
+  await button(page, 'RESET').click();
+  await expect(getPrice(page)).toBeVisible();
+  await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'G');
+  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
+  await expect(makeSwitch(page, '3EX')).toBeChecked();
+  await expect(button(page, 'Fluorescence')).toHaveAttribute('aria-valuetext', 'None');
+  await expect(button(page, 'GIA')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('an alert raised while a sheet is open is shown above it', async ({ page }, testInfo) => {
+  await signIn(page);
+  // The next form answers late and broken, so its alert comes while the currency sheet is up.
+  await page.route('**/calculator-v2/calculator-search-form', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ status: 200, contentType: 'text/plain', body: 'not json' });
+  });
+  await button(page, 'RESET').click();
+  await button(page, 'Currency').click();
+  await sheetShown(page, 'Currency');
+
+  const alert = page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
+  await expect(alert).toBeVisible();
+  await keepScreenshot(page, testInfo, 'alert-over-sheet');
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(sheet(page, 'Currency')).toBeVisible();
+  await closeSheet(page, 'Currency');
+  // The form it had stays, and so does the bottom bar.
+  await expect(getPrice(page)).toBeVisible();
+  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
+});
