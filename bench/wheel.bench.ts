@@ -56,7 +56,9 @@ function installProbe(): void {
   (window as unknown as { wheelTimes: number[] }).wheelTimes = times;
   const mark = performance.mark.bind(performance);
   performance.mark = ((name: string, options?: PerformanceMarkOptions) => {
+    const entry = mark(name, options);
     if (name === 'zor:wheel-choice') {
+      // From the end of the mark itself: its own cost is the probe's, not the app's.
       const started = performance.now();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
@@ -65,7 +67,7 @@ function installProbe(): void {
       };
       channel.port2.postMessage(null);
     }
-    return mark(name, options);
+    return entry;
   }) as typeof performance.mark;
 }
 
@@ -110,7 +112,8 @@ async function main(): Promise<void> {
     LOG_LEVEL: 'warn',
   });
   console.log('Building the web app for the wheel benchmark...');
-  execSync('npx expo export --platform web --output-dir dist-bench', {
+  // --clear: the base address is built in, and a cached build may carry another one.
+  execSync('npx expo export --platform web --output-dir dist-bench --clear', {
     stdio: 'ignore',
     env: { ...process.env, EXPO_PUBLIC_BASE_URL: `${SERVICE_URL}/api/1.03/` },
   });
@@ -159,6 +162,10 @@ main()
   })
   .finally(() => {
     for (const child of children) {
-      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
     }
   });

@@ -8,18 +8,15 @@ import { LabChips } from './sections/LabChips';
 import { MakeSwitches } from './sections/MakeSwitches';
 import { CutPolishBoxes, FluorescenceBox } from './sections/OptionBoxes';
 import { RatioGroupChips } from './sections/RatioGroupChips';
+import { CustomMakeOnly, FancyShapeOnly } from './sections/ShownWhen';
 import { ColorClarityWheels, ShapeCaratWheels } from './sections/WheelRows';
 import type { CalculatorActions } from './usePriceCalculatorState';
 
 /** The form's sections, top to bottom, in one scroll. */
 export const CalculatorBody = memo(function CalculatorBody({
   actions,
-  isRound,
-  isCustomMakeEnabled,
 }: {
   actions: CalculatorActions;
-  isRound: boolean;
-  isCustomMakeEnabled: boolean;
 }) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -29,18 +26,22 @@ export const CalculatorBody = memo(function CalculatorBody({
         <ColorClarityWheels />
         <Divider />
         <MakeSwitches onInfo={actions.showMakeInfo} />
-        {isCustomMakeEnabled ? (
+        <CustomMakeOnly>
           <CutPolishBoxes
             onCut={actions.showBottomSheetCut}
             onPolish={actions.showBottomSheetPolish}
             onSymmetry={actions.showBottomSheetSymmetry}
           />
-        ) : null}
+        </CustomMakeOnly>
         <FluorescenceBox onPress={actions.showBottomSheetFlurence} />
         <Divider />
-        {isRound ? null : <RatioGroupChips onInfo={actions.showBottomSheetRatioInfo} />}
+        <FancyShapeOnly>
+          <RatioGroupChips onInfo={actions.showBottomSheetRatioInfo} />
+        </FancyShapeOnly>
         {CommonWidget.getSpacerWidget(10)}
-        {isRound ? null : <Divider />}
+        <FancyShapeOnly>
+          <Divider />
+        </FancyShapeOnly>
         <LabChips />
       </View>
     </ScrollView>

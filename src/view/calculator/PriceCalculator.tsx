@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isCustomMakeEnabled } from '@/model/calculator/rules/MakeRules';
-import { isSelectedShapeRound } from '@/model/calculator/rules/OptionLists';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
@@ -14,29 +12,22 @@ import { CalculatorLoader } from './sections/CalculatorLoader';
 import { CalculatorSheet } from './sheets/CalculatorSheet';
 import { usePriceCalculatorState } from './usePriceCalculatorState';
 
+const appBar = <CommonAppBar title="ZOR Pricer" isShowCurrencyBtn />;
+
 /** The PRICER tab: the stone's grading, "RESET" and "GET PRICE". */
 export function PriceCalculator() {
   const state = usePriceCalculatorState();
   const colors = useCalculatorColors();
-  const { form, showProgress, isRound, customMake } = useProvider(CalculatorProvider, (p) => ({
+  const { form, showProgress } = useProvider(CalculatorProvider, (p) => ({
     form: p.formData,
     showProgress: p.showProgress,
-    isRound: isSelectedShapeRound(p),
-    customMake: p.formData !== null && isCustomMakeEnabled(p),
   }));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]}>
-      <CommonAppBar title="ZOR Pricer" isShowCurrencyBtn />
+      {appBar}
       <View style={styles.body}>
-        {form ? (
-          <CalculatorBody
-            key={identityKey(form)}
-            actions={state.actions}
-            isRound={isRound}
-            isCustomMakeEnabled={customMake}
-          />
-        ) : null}
+        {form ? <CalculatorBody key={identityKey(form)} actions={state.actions} /> : null}
         {showProgress ? <CalculatorLoader /> : null}
       </View>
       {showProgress ? (

@@ -264,10 +264,9 @@ describe('PriceCalculator', () => {
 
     mockDraws.clear();
     turn('Shape', 1);
-    const drawn = [...mockDraws.keys()];
-    expect(drawn).toEqual(expect.arrayContaining(['switch EX-EX', 'chip Standard']));
-    for (const untouched of ['wheel Carat', 'wheel Color', 'wheel Clarity', 'chip GIA']) {
-      expect(drawn).not.toContain(untouched);
-    }
+    // The fancy shape's makes were drawn with the form; only the round make that went off is
+    // drawn again, not the other wheels, boxes or chips.
+    expect([...mockDraws.keys()]).toEqual(['switch 3EX']);
+    expect(makeSwitch('EX-EX')).toHaveProp('value', true);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
@@ -5,7 +6,7 @@ import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
 
 /** "RESET" and "GET PRICE" under the calculator. */
-export function CalculatorBottomBar({
+export const CalculatorBottomBar = memo(function CalculatorBottomBar({
   onReset,
   onGetPrice,
 }: {
@@ -35,7 +36,7 @@ export function CalculatorBottomBar({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 55, flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },

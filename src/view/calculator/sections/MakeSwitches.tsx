@@ -19,69 +19,74 @@ const COLUMN_GAP = 10;
 const ROW_GAP = 20;
 const SIDE_PADDING = 16;
 
+type MakeKind = 'round' | 'non_round';
+
 /**
- * What the make section draws: the kind of shape and each switch's state. Reading it also puts
- * the applicable list's default back on when that list has lost its choice.
+ * Which list of makes applies. Reading it also puts that list's default back on when the list
+ * has lost its choice, as the section does every time it is drawn.
  */
-function makeSlice(state: CalculatorState): (string | boolean)[] {
-  const makes = getApplicableMakes(state);
-  return [
-    isSelectedShapeRound(state),
-    ...makes.map((entry) => `${entry.value ?? ''}|${entry.isSelected}|${entry.isDisabled}`),
-  ];
+function applicableKind(state: CalculatorState): MakeKind {
+  getApplicableMakes(state);
+  return isSelectedShapeRound(state) ? 'round' : 'non_round';
 }
 
-function MakeCell({
+const MakeCell = memo(function MakeCell({
   entry,
+  label,
+  selected,
+  disabled,
   isRound,
   width,
   provider,
 }: {
   entry: MakeEntry;
+  label: string;
+  selected: boolean;
+  disabled: boolean;
   isRound: boolean;
   width: number;
   provider: CalculatorProvider;
 }) {
   const colors = useCalculatorColors();
-  const label = entry.value ?? '';
   return (
     <View
       style={[
         styles.cell,
-        { width, height: width / 3, justifyContent: isRound ? 'flex-end' : 'flex-start' },
+        { width, height: width / 3 },
+        isRound ? styles.fromRight : styles.fromLeft,
       ]}
     >
       <Text
         numberOfLines={2}
-        style={[
-          styles.label,
-          {
-            color: entry.isDisabled
-              ? AppCustomColors.disabledColor
-              : AppCustomColors.cal_header_colors,
-          },
-        ]}
+        style={[styles.label, disabled ? styles.labelDisabled : styles.labelEnabled]}
       >
         {label}
       </Text>
       <MakeSwitch
         label={label}
-        value={entry.isSelected}
-        disabled={entry.isDisabled}
+        value={selected}
+        disabled={disabled}
         isDarkMode={colors.isDarkMode}
-        onValueChange={entry.isDisabled ? undefined : () => onMakeSwitchChanged(provider, entry)}
+        onValueChange={disabled ? undefined : () => onMakeSwitchChanged(provider, entry)}
       />
     </View>
   );
-}
+});
 
-/** The cells of the make grid: one switch per make of the chosen shape's kind. */
-export function getMakeWidget(provider: CalculatorProvider, cellWidth: number) {
-  const isRound = isSelectedShapeRound(provider);
-  return getApplicableMakes(provider).map((entry, index) => (
+/** The cells of one make list: one switch per make, in list order. */
+export function getMakeWidget(
+  provider: CalculatorProvider,
+  makes: readonly MakeEntry[],
+  isRound: boolean,
+  cellWidth: number,
+) {
+  return makes.map((entry, index) => (
     <MakeCell
       key={`${entry.key ?? ''}-${index}`}
       entry={entry}
+      label={entry.value ?? ''}
+      selected={entry.isSelected}
+      disabled={entry.isDisabled}
       isRound={isRound}
       width={cellWidth}
       provider={provider}
@@ -89,10 +94,32 @@ export function getMakeWidget(provider: CalculatorProvider, cellWidth: number) {
   ));
 }
 
+/**
+ * One list's grid. Both lists are built and the one for the other kind of shape is hidden, so
+ * turning the shape wheel only redraws the switches whose state changed.
+ */
+const MakeGrid = memo(function MakeGrid({
+  kind,
+  cellWidth,
+}: {
+  kind: MakeKind;
+  cellWidth: number;
+}) {
+  const provider = useReadProvider(CalculatorProvider);
+  const shown = useProvider(CalculatorProvider, applicableKind) === kind;
+  useProvider(CalculatorProvider, (p) =>
+    (p.formData?.make?.[kind] ?? []).map((entry) => `${entry.isSelected}|${entry.isDisabled}`),
+  );
+  const makes = provider.formData?.make?.[kind] ?? [];
+  return (
+    <View style={[styles.grid, !shown && styles.hidden]}>
+      {getMakeWidget(provider, makes, kind === 'round', cellWidth)}
+    </View>
+  );
+});
+
 /** "Make" with its information icon, and the grid of make switches below. */
 export const MakeSwitches = memo(function MakeSwitches({ onInfo }: { onInfo: () => void }) {
-  const provider = useReadProvider(CalculatorProvider);
-  useProvider(CalculatorProvider, makeSlice);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * SIDE_PADDING);
   const cellWidth = Math.max(0, (width - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS);
@@ -102,8 +129,9 @@ export const MakeSwitches = memo(function MakeSwitches({ onInfo }: { onInfo: () 
         <Heading text="Make" />
         <InfoButton label="Make information" onPress={onInfo} />
       </View>
-      <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        {getMakeWidget(provider, cellWidth)}
+      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <MakeGrid kind="round" cellWidth={cellWidth} />
+        <MakeGrid kind="non_round" cellWidth={cellWidth} />
       </View>
     </View>
   );
@@ -113,6 +141,11 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: SIDE_PADDING, paddingVertical: 12, gap: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: ROW_GAP },
+  hidden: { display: 'none' },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  fromRight: { justifyContent: 'flex-end' },
+  fromLeft: { justifyContent: 'flex-start' },
   label: { fontWeight: 'bold', flexShrink: 1 },
+  labelEnabled: { color: AppCustomColors.cal_header_colors },
+  labelDisabled: { color: AppCustomColors.disabledColor },
 });

@@ -1,4 +1,4 @@
-import { type JSX, useEffect, useState } from 'react';
+import { type JSX, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
@@ -8,7 +8,6 @@ import { WheelDebounce } from '@/model/calculator/rules/WheelDebounce';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
-import { shallowEqual } from '@/utils/shallowEqual';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { registerPendingWheel } from './pendingWheels';
@@ -46,12 +45,9 @@ interface WheelRows {
   values: string[];
 }
 
-const sameRows = (a: WheelRows, b: WheelRows) =>
-  a.form === b.form && shallowEqual(a.values, b.values);
-
 /**
- * A number for each rows list the holder hands out (it hands out the same object while the rows
- * stay the same), so a new form mounts a fresh wheel at that form's selection.
+ * A number for each rows list (one per loaded form), so a new form mounts a fresh wheel at that
+ * form's selection.
  */
 const rowsIds = new WeakMap<WheelRows, number>();
 let lastRowsId = 0;
@@ -133,10 +129,11 @@ export function AttributeWheel({
   code: number;
   provider: CalculatorProvider;
 }): JSX.Element {
-  const rows = useProvider(
-    CalculatorProvider,
-    (holder) => ({ form: holder.formData, values: getValues(code, holder) }),
-    sameRows,
+  // The rows only change with the form: a record's label never changes once it is read.
+  const form = useProvider(CalculatorProvider, (holder) => holder.formData, Object.is);
+  const rows = useMemo<WheelRows>(
+    () => ({ form, values: getValues(code, provider) }),
+    [form, code, provider],
   );
   const colors = useThemeSettings().isDarkMode ? darkColors : lightColors;
   const label = attributeLabel(code);
