@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 
-import { Divider } from './sections/Heading';
+import { Divider } from './sections/Divider';
 import { LabChips } from './sections/LabChips';
 import { MakeSwitches } from './sections/MakeSwitches';
 import { CutPolishBoxes, FluorescenceBox } from './sections/OptionBoxes';

@@ -1,7 +1,7 @@
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
-/** The calculator's colour roles, for the theme in force. */
+/** The calculator's colour roles, its sheets' included, for the theme in force. */
 export interface CalculatorColors {
   isDarkMode: boolean;
   page: string;
@@ -11,6 +11,12 @@ export interface CalculatorColors {
   boxBorder: string;
   boxLabel: string;
   boxValue: string;
+  /** An option in a sheet, and the chosen one. */
+  optionBorder: string;
+  chosenOptionBorder: string;
+  /** The band of column titles over a sheet's table, and the titles on it. */
+  band: string;
+  bandText: string;
 }
 
 const light: CalculatorColors = {
@@ -22,6 +28,10 @@ const light: CalculatorColors = {
   boxBorder: AppCustomColors.colorGrey,
   boxLabel: AppCustomColors.stone_bg,
   boxValue: AppCustomColors.black,
+  optionBorder: AppCustomColors.stone_bg,
+  chosenOptionBorder: AppCustomColors.colorPrimary,
+  band: AppCustomColors.colorPrimaryDark,
+  bandText: AppCustomColors.colorWhite,
 };
 
 const dark: CalculatorColors = {
@@ -33,6 +43,10 @@ const dark: CalculatorColors = {
   boxBorder: AppCustomColors.cal_dark_border_color,
   boxLabel: AppCustomColors.stone_bg,
   boxValue: AppCustomColors.colorWhite,
+  optionBorder: AppCustomColors.primary_alpha,
+  chosenOptionBorder: AppCustomColors.colorWhite,
+  band: AppCustomColors.colorWhite,
+  bandText: AppCustomColors.colorPrimaryDark,
 };
 
 export function useCalculatorColors(): CalculatorColors {

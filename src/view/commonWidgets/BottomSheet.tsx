@@ -21,12 +21,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
-import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
+import { USE_NATIVE_DRIVER } from './animationDriver';
 import { AppIcon } from './icons/AppIcon';
 import { OverlaySlot } from './OverlaySlot';
 import { sheetDialog } from './SheetDialog';
+import { MODAL_BARRIER } from './veils';
 
 const SLIDE_MS = 250;
 /** On a tablet or a desktop the card keeps a phone-like width, centred. */
@@ -35,10 +36,6 @@ const MAX_CARD_WIDTH = 640;
 const CLOSE_DRAG = 100;
 /** A downward flick this fast closes it whatever its length (pixels per millisecond). */
 const CLOSE_FLICK = 0.7;
-// The usual dimming behind a modal: black at 54 %.
-const BARRIER = new HexColor('#8A000000').css;
-
-const { useNativeDriver } = sheetDialog;
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -92,7 +89,7 @@ export function BottomSheet({
       toValue: visible ? 0 : latest.current.hidden,
       duration: SLIDE_MS,
       easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start(({ finished }) => {
       if (finished && !visible) setMounted(false);
@@ -102,7 +99,11 @@ export function BottomSheet({
 
   const drag = useMemo(() => {
     const springBack = () =>
-      Animated.spring(offset, { toValue: 0, bounciness: 0, useNativeDriver }).start();
+      Animated.spring(offset, {
+        toValue: 0,
+        bounciness: 0,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     // The handlers read the refs on touches only, never while drawing.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
@@ -194,7 +195,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: BARRIER, pointerEvents: 'none' },
+  barrier: { backgroundColor: MODAL_BARRIER, pointerEvents: 'none' },
   card: {
     width: '100%',
     maxWidth: MAX_CARD_WIDTH,

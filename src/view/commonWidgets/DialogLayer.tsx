@@ -2,11 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DialogEntry, DialogQueue } from '@/utils/dialogs/DialogQueue';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
-import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
-// The usual dimming behind a modal dialog: black at 54 %.
-const BARRIER = new HexColor('#8A000000').css;
+import { MODAL_BARRIER } from './veils';
 
 function DialogButton({
   entry,
@@ -52,7 +50,7 @@ export function DialogLayer({ entry }: { entry: DialogEntry }) {
     <View style={styles.centre} pointerEvents="box-none">
       <Pressable
         testID="dialog-barrier"
-        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: MODAL_BARRIER }]}
         onPress={() => DialogQueue.tapOutside(entry.id)}
         accessible={entry.dismissible}
         accessibilityRole={entry.dismissible ? 'button' : undefined}

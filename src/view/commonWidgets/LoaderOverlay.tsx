@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { LottieAnimation } from './LottieAnimation';
+import { LOADER_VEIL } from './veils';
 
 const LOADER_ANIMATION: object = require('../../../assets/loader_flower-old.json');
-
-// White at alpha 90 of 255: the screen stays visible beneath but clearly out of reach.
-const VEIL = new HexColor('#5AFFFFFF').css;
 
 export interface LoaderOverlayProps {
   /** Percent done; 0 when the request gives no progress. */
@@ -51,7 +48,7 @@ export function LoaderOverlay({ progress = 0 }: LoaderOverlayProps) {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: VEIL,
+    backgroundColor: LOADER_VEIL,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

@@ -2,7 +2,6 @@ import type { SheetDialog } from './SheetDialogProps';
 
 /** A phone's Modal carries no semantics of its own, so the card is the named modal dialog. */
 export const sheetDialog = {
-  useNativeDriver: true,
   modalProps: (_name) => ({}),
   cardProps: (name) => ({
     role: 'dialog',

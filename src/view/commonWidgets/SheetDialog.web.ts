@@ -1,11 +1,10 @@
 import type { SheetDialog } from './SheetDialogProps';
 
 /**
- * The browser has no native animation module. react-native-web's Modal already is a modal
+ * react-native-web's Modal already is a modal
  * dialog; it only lacks a name, and a second dialog inside it would be announced twice.
  */
 export const sheetDialog = {
-  useNativeDriver: false,
   modalProps: (name) => ({ 'aria-label': name }),
   cardProps: (_name) => ({}),
 } satisfies SheetDialog;

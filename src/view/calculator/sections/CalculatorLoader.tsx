@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HexColor } from '@/utils/resources/HexColor';
+import { USE_NATIVE_DRIVER } from '@/view/commonWidgets/animationDriver';
 import { LottieAnimation } from '@/view/commonWidgets/LottieAnimation';
+import { LOADER_VEIL } from '@/view/commonWidgets/veils';
 
 import { useCalculatorColors } from '../CalculatorColors';
 
@@ -11,8 +13,7 @@ const FLOWER: object = require('../../../../assets/loader_flower.json');
 /** One way of the turn; it then runs back, without end. */
 const TURN_MS = 10000;
 
-// Alpha 90 of 255 over the page, so the form stays visible beneath.
-const VEIL_LIGHT = new HexColor('#5AFFFFFF').css;
+// The dark page's veil: its box colour at the same alpha as the light one.
 const VEIL_DARK = new HexColor('#5A2F3238').css;
 // The standard blue at alpha 50, and white at alpha 80.
 const CIRCLE_LIGHT = new HexColor('#322196F3').css;
@@ -28,9 +29,13 @@ export function CalculatorLoader() {
   const [turn] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
     const timing = (toValue: number) =>
-      Animated.timing(turn, { toValue, duration: TURN_MS, easing: Easing.linear, useNativeDriver });
+      Animated.timing(turn, {
+        toValue,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
     const loop = Animated.loop(Animated.sequence([timing(0), timing(1)]));
     loop.start();
     return () => loop.stop();
@@ -39,7 +44,7 @@ export function CalculatorLoader() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
-      style={[styles.veil, { backgroundColor: isDarkMode ? VEIL_DARK : VEIL_LIGHT }]}
+      style={[styles.veil, { backgroundColor: isDarkMode ? VEIL_DARK : LOADER_VEIL }]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Please wait..."

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useCalculatorColors } from '../CalculatorColors';
 
@@ -12,13 +12,6 @@ export function Heading({ text }: { text: string }) {
   );
 }
 
-/** A line across the full width between sections. */
-export function Divider() {
-  const colors = useCalculatorColors();
-  return <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
-}
-
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  divider: { height: 1, alignSelf: 'stretch' },
 });

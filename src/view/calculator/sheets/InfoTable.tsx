@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSheetColors } from './SheetColors';
+import { useCalculatorColors } from '../CalculatorColors';
+import { Divider } from '../sections/Divider';
+import { Heading } from '../sections/Heading';
 
 export interface Column {
   title: string;
@@ -11,7 +13,7 @@ export interface Column {
 
 /** The band of column titles over an information table. */
 export function ColumnBand({ columns }: { columns: readonly Column[] }) {
-  const colors = useSheetColors();
+  const colors = useCalculatorColors();
   return (
     <View role="row" style={[styles.band, { backgroundColor: colors.band }]}>
       {columns.map((column) => (
@@ -29,10 +31,9 @@ export function ColumnBand({ columns }: { columns: readonly Column[] }) {
 
 /** The table's rows, one line between each two. */
 export function TableRows({ rows }: { rows: readonly ReactNode[] }) {
-  const colors = useSheetColors();
   return rows.map((row, index) => (
     <Fragment key={index}>
-      {index > 0 ? <View style={[styles.line, { backgroundColor: colors.rowLine }]} /> : null}
+      {index > 0 ? <Divider /> : null}
       {row}
     </Fragment>
   ));
@@ -40,17 +41,15 @@ export function TableRows({ rows }: { rows: readonly ReactNode[] }) {
 
 /** Shown in place of the rows when there are none. */
 export function NothingToShow({ text }: { text: string }) {
-  const colors = useSheetColors();
   return (
-    <Text accessibilityRole="header" style={[styles.nothing, { color: colors.text }]}>
-      {text}
-    </Text>
+    <View style={styles.nothing}>
+      <Heading text={text} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 },
   bandTitle: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  line: { height: 1, alignSelf: 'stretch' },
-  nothing: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', padding: 20 },
+  nothing: { padding: 20 },
 });

@@ -9,7 +9,7 @@ import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 
 import { type Column, ColumnBand, NothingToShow, TableRows } from './InfoTable';
-import { useSheetColors } from './SheetColors';
+import { useCalculatorColors } from '../CalculatorColors';
 
 const ROUND_COLUMNS: readonly Column[] = [
   { title: 'MAKE' },
@@ -24,15 +24,15 @@ const NON_ROUND_COLUMNS: readonly Column[] = [
 ];
 
 function MakeRow({ row, isRound }: { row: MakeData; isRound: boolean }) {
-  const colors = useSheetColors();
+  const colors = useCalculatorColors();
   const cells = isRound ? [row.cut, row.polish, row.symmetry] : [row.polish, row.symmetry];
   return (
     <View role="row" style={styles.row}>
-      <Text role="cell" style={[styles.cell, styles.make, { color: colors.text }]}>
+      <Text role="cell" style={[styles.cell, styles.make, { color: colors.heading }]}>
         {row.make ?? ''}
       </Text>
       {cells.map((text, index) => (
-        <Text key={index} role="cell" style={[styles.cell, { color: colors.text }]}>
+        <Text key={index} role="cell" style={[styles.cell, { color: colors.heading }]}>
           {text ?? ''}
         </Text>
       ))}

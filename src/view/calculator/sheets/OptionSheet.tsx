@@ -5,7 +5,7 @@ import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
 import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 
-import { useSheetColors } from './SheetColors';
+import { useCalculatorColors } from '../CalculatorColors';
 
 export type OptionSheetKind = 'cut' | 'polish' | 'symmetry' | 'fluorescence';
 
@@ -24,7 +24,7 @@ function optionsOf(
 }
 
 function OptionEntry({ option, onPress }: { option: SelectableOption; onPress: () => void }) {
-  const colors = useSheetColors();
+  const colors = useCalculatorColors();
   const value = option.value ?? '';
   const chosen = option.isSelected;
   return (
@@ -38,7 +38,7 @@ function OptionEntry({ option, onPress }: { option: SelectableOption; onPress: (
         { borderColor: chosen ? colors.chosenOptionBorder : colors.optionBorder },
       ]}
     >
-      <Text style={[styles.value, { color: colors.text }, chosen && styles.chosenValue]}>
+      <Text style={[styles.value, { color: colors.heading }, chosen && styles.chosenValue]}>
         {value}
       </Text>
     </Pressable>

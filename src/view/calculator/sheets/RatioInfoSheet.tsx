@@ -10,7 +10,7 @@ import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 
 import { type Column, ColumnBand, NothingToShow, TableRows } from './InfoTable';
-import { useSheetColors } from './SheetColors';
+import { useCalculatorColors } from '../CalculatorColors';
 
 const COLUMNS: readonly Column[] = [
   { title: 'Group', flex: 2 },
@@ -20,11 +20,11 @@ const COLUMNS: readonly Column[] = [
 
 /** One interval per line, each followed by a gap. */
 function Intervals({ lines }: { lines: readonly string[] }) {
-  const colors = useSheetColors();
+  const colors = useCalculatorColors();
   return (
     <View role="cell" style={styles.intervals}>
       {lines.map((line, index) => (
-        <Text key={index} style={[styles.interval, { color: colors.text }]}>
+        <Text key={index} style={[styles.interval, { color: colors.heading }]}>
           {line}
         </Text>
       ))}
@@ -33,10 +33,10 @@ function Intervals({ lines }: { lines: readonly string[] }) {
 }
 
 function GroupRow({ group }: { group: RatioGroupIn }) {
-  const colors = useSheetColors();
+  const colors = useCalculatorColors();
   return (
     <View role="row" style={styles.row}>
-      <Text role="cell" style={[styles.group, { color: colors.text }]}>
+      <Text role="cell" style={[styles.group, { color: colors.heading }]}>
         {group.ratio_group ?? ''}
       </Text>
       <Intervals lines={getGroups(group)} />
