@@ -24,7 +24,7 @@ import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
-import { AppIcon } from './icons/AppIcon';
+import { IconButton } from './IconButton';
 import { OverlaySlot } from './OverlaySlot';
 import { sheetDialog } from './SheetDialog';
 import { MODAL_BARRIER } from './veils';
@@ -174,15 +174,13 @@ export function BottomSheet({
                 </Text>
               )}
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
+            <IconButton
+              label="Close"
+              icon="close"
+              color={titleColor}
               onPress={requestClose}
               style={styles.close}
-            >
-              <AppIcon name="close" color={titleColor} />
-            </Pressable>
+            />
           </View>
           {children}
         </Animated.View>

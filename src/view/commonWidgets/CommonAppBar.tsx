@@ -10,7 +10,7 @@ import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { Utility } from '@/utils/Utility';
 
 import { CurrencySheet } from './CurrencySheet';
-import { AppIcon } from './icons/AppIcon';
+import { IconButton } from './IconButton';
 
 const BAR_HEIGHT = 56;
 const CURRENCY_TEXT = new HexColor('#03A9F4').css;
@@ -70,15 +70,13 @@ export function CommonAppBar({
     >
       <View style={styles.row}>
         {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
+          <IconButton
+            label="Back"
+            icon="arrowBack"
+            color={foreground}
             onPress={onBack}
             style={styles.back}
-          >
-            <AppIcon name="arrowBack" color={foreground} />
-          </Pressable>
+          />
         ) : null}
         <View style={styles.titleBox}>
           {title === '' ? null : (

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onLabTapped } from '@/model/calculator/rules/ChipRules';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider, useReadProvider } from '@/providers/ProviderRegistry';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
-import { Chip, type ChipColors } from './Chip';
+import type { ChipColors } from './Chip';
+import { ChipRow } from './ChipRow';
 import { Heading } from './Heading';
 
 const SELECTED: ChipColors = {
@@ -33,23 +34,15 @@ export const LabChips = memo(function LabChips() {
       <View style={styles.heading}>
         <Heading text="Certificate Lab" />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <ChipRow
+        options={labs}
+        selectedColors={SELECTED}
+        otherColors={UNSELECTED}
+        radius={10}
+        onPress={(lab) => onLabTapped(provider, lab)}
         style={styles.chips}
-        contentContainerStyle={styles.chipsContent}
-      >
-        {labs.map((lab, index) => (
-          <Chip
-            key={`${lab.key ?? ''}-${index}`}
-            label={lab.value ?? ''}
-            selected={lab.isSelected}
-            colors={lab.isSelected ? SELECTED : UNSELECTED}
-            radius={10}
-            onPress={() => onLabTapped(provider, lab)}
-          />
-        ))}
-      </ScrollView>
+        contentStyle={styles.chipsContent}
+      />
     </View>
   );
 });
@@ -57,6 +50,6 @@ export const LabChips = memo(function LabChips() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   heading: { paddingRight: 12 },
-  chips: { height: 50, flexGrow: 1 },
+  chips: { flexGrow: 1 },
   chipsContent: { flexGrow: 1, justifyContent: 'flex-end', paddingRight: 16, gap: 10 },
 });

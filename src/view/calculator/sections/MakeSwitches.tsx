@@ -10,8 +10,7 @@ import { useProvider, useReadProvider } from '@/providers/ProviderRegistry';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
 import { useCalculatorColors } from '../CalculatorColors';
-import { Heading } from './Heading';
-import { InfoButton } from './InfoButton';
+import { HeadingWithInfo } from './HeadingWithInfo';
 import { MakeSwitch } from './MakeSwitch';
 
 const COLUMNS = 3;
@@ -125,10 +124,7 @@ export const MakeSwitches = memo(function MakeSwitches({ onInfo }: { onInfo: () 
   const cellWidth = Math.max(0, (width - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS);
   return (
     <View style={styles.section}>
-      <View style={styles.headingRow}>
-        <Heading text="Make" />
-        <InfoButton label="Make information" onPress={onInfo} />
-      </View>
+      <HeadingWithInfo text="Make" infoLabel="Make information" onInfo={onInfo} />
       <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <MakeGrid kind="round" cellWidth={cellWidth} />
         <MakeGrid kind="non_round" cellWidth={cellWidth} />
@@ -139,7 +135,6 @@ export const MakeSwitches = memo(function MakeSwitches({ onInfo }: { onInfo: () 
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: SIDE_PADDING, paddingVertical: 12, gap: 12 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: ROW_GAP },
   hidden: { display: 'none' },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,14 +1,14 @@
 import { memo, useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onRatioGroupTapped } from '@/model/calculator/rules/ChipRules';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider, useReadProvider } from '@/providers/ProviderRegistry';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
-import { Chip, type ChipColors } from './Chip';
-import { Heading } from './Heading';
-import { InfoButton } from './InfoButton';
+import type { ChipColors } from './Chip';
+import { ChipRow } from './ChipRow';
+import { HeadingWithInfo } from './HeadingWithInfo';
 
 const SELECTED: ChipColors = {
   fill: AppCustomColors.colorPrimaryDark,
@@ -33,42 +33,27 @@ export const RatioGroupChips = memo(function RatioGroupChips({ onInfo }: { onInf
   const groups = provider.formData?.ratio_group ?? [];
   return (
     <View>
-      <View style={styles.headingRow}>
-        <Heading text="Ratio Group" />
-        <InfoButton label="Ratio group information" onPress={onInfo} />
+      <View style={styles.heading}>
+        <HeadingWithInfo text="Ratio Group" infoLabel="Ratio group information" onInfo={onInfo} />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <ChipRow
+        options={groups}
+        selectedColors={SELECTED}
+        otherColors={UNSELECTED}
+        radius={4}
+        onPress={(group) => {
+          onRatioGroupTapped(provider, group);
+          redraw();
+        }}
         style={styles.row}
-        contentContainerStyle={styles.rowContent}
-      >
-        {groups.map((group, index) => (
-          <Chip
-            key={`${group.key ?? ''}-${index}`}
-            label={group.value ?? ''}
-            selected={group.isSelected}
-            colors={group.isSelected ? SELECTED : UNSELECTED}
-            radius={4}
-            onPress={() => {
-              onRatioGroupTapped(provider, group);
-              redraw();
-            }}
-          />
-        ))}
-      </ScrollView>
+        contentStyle={styles.rowContent}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-  },
-  row: { height: 50, flexGrow: 0 },
+  heading: { paddingHorizontal: 16, paddingTop: 12 },
+  row: { flexGrow: 0 },
   rowContent: { paddingHorizontal: 16, gap: 10, alignItems: 'stretch' },
 });
