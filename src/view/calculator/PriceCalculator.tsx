@@ -4,6 +4,7 @@ import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { identityKey } from '@/view/commonWidgets/identityKey';
 
 import { CalculatorBody } from './CalculatorBody';
 import { useCalculatorColors } from './CalculatorColors';
@@ -27,6 +28,7 @@ export function PriceCalculator() {
     <View style={[styles.page, { backgroundColor: colors.page }]}>
       {appBar}
       <View style={styles.body}>
+        {/* Each loaded form gets a body of its own, so the wheels start from its choices. */}
         {form ? <CalculatorBody key={identityKey(form)} actions={state.actions} /> : null}
         {showProgress ? <CalculatorLoader /> : null}
       </View>
@@ -41,15 +43,6 @@ export function PriceCalculator() {
       <CalculatorSheet kind={state.sheet} provider={state.provider} onClose={state.closeSheet} />
     </View>
   );
-}
-
-// Each loaded form gets a body of its own, so the wheels start from that form's choices.
-const formKeys = new WeakMap<object, number>();
-let lastFormKey = 0;
-function identityKey(form: object): number {
-  let key = formKeys.get(form);
-  if (key === undefined) formKeys.set(form, (key = ++lastFormKey));
-  return key;
 }
 
 const styles = StyleSheet.create({

@@ -48,8 +48,9 @@ export function usePriceCalculatorState() {
       showBottomSheetRatioInfo: () => openSheet('ratioInfo'),
       /** Which make sheet the "Make" information icon opens depends on the shape's kind. */
       showMakeInfo: () => {
+        // The shape's kind is read once its turn, if any, has been applied.
         flushPendingWheels();
-        openSheet(provider.isRoundShapeSelected ? 'makeInfo' : 'makeInfoNonRound');
+        setSheet(provider.isRoundShapeSelected ? 'makeInfo' : 'makeInfoNonRound');
       },
       onReset: () => {
         resetFilters(provider);

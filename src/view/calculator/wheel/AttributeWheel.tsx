@@ -1,7 +1,6 @@
 import { type JSX, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
 import { attributeLabel } from '@/model/calculator/rules/AttributeCode';
 import { _setSelected, getSelectedIndex, getValues } from '@/model/calculator/rules/SelectionRules';
 import { WheelDebounce } from '@/model/calculator/rules/WheelDebounce';
@@ -9,6 +8,7 @@ import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { identityKey } from '@/view/commonWidgets/identityKey';
 
 import { registerPendingWheel } from './pendingWheels';
 import { WheelColumn } from './WheelColumn';
@@ -38,28 +38,6 @@ const darkColors: WheelColors = {
   // The picker's own band is a faint black, lost on the dark fill.
   band: { backgroundColor: AppCustomColors.colorWhite, opacity: 0.1 },
 };
-
-/** What a wheel draws: the loaded form's rows for its attribute. */
-interface WheelRows {
-  form: CalculatorFormData | null;
-  values: string[];
-}
-
-/**
- * A number for each rows list (one per loaded form), so a new form mounts a fresh wheel at that
- * form's selection.
- */
-const rowsIds = new WeakMap<WheelRows, number>();
-let lastRowsId = 0;
-function rowsKey(rows: WheelRows): number {
-  let id = rowsIds.get(rows);
-  if (id === undefined) {
-    lastRowsId += 1;
-    id = lastRowsId;
-    rowsIds.set(rows, id);
-  }
-  return id;
-}
 
 /** Marks each applied choice, so a performance trace can time the redraw that follows it. */
 function markWheelChoice(): void {
@@ -131,10 +109,7 @@ export function AttributeWheel({
 }): JSX.Element {
   // The rows only change with the form: a record's label never changes once it is read.
   const form = useProvider(CalculatorProvider, (holder) => holder.formData, Object.is);
-  const rows = useMemo<WheelRows>(
-    () => ({ form, values: getValues(code, provider) }),
-    [form, code, provider],
-  );
+  const values = useMemo(() => (form ? getValues(code, provider) : []), [form, code, provider]);
   const colors = useThemeSettings().isDarkMode ? darkColors : lightColors;
   const label = attributeLabel(code);
 
@@ -144,13 +119,14 @@ export function AttributeWheel({
         {label}
       </Text>
       <View style={[styles.box, { borderColor: colors.frame, backgroundColor: colors.frame }]}>
-        {rows.values.length > 0 ? (
+        {form && values.length > 0 ? (
           <WheelBody
-            key={rowsKey(rows)}
+            // A new form mounts a fresh wheel at that form's selection.
+            key={identityKey(form)}
             code={code}
             provider={provider}
             label={label}
-            values={rows.values}
+            values={values}
             colors={colors}
           />
         ) : (
