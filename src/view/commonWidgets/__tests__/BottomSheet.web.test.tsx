@@ -1,35 +1,18 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
+import { setupPageRoot } from '@/test-utils/pageRoot';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 
-// react-native-web's Modal draws into document.body through a portal, so the page is rendered
-// with react-dom itself and read through the DOM, as a browser's assistive technology would.
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+// react-native-web's Modal draws into document.body through a portal: it is read from the page.
+const page = setupPageRoot();
 
 function showSheet(title: string, fallbackName?: string) {
   const onClose = jest.fn();
-  act(() =>
-    root.render(
-      <BottomSheet visible title={title} fallbackName={fallbackName} onClose={onClose}>
-        <Text>EX</Text>
-      </BottomSheet>,
-    ),
+  page.render(
+    <BottomSheet visible title={title} fallbackName={fallbackName} onClose={onClose}>
+      <Text>EX</Text>
+    </BottomSheet>,
   );
   return onClose;
 }

@@ -1,12 +1,12 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setupPageRoot } from '@/test-utils/pageRoot';
 import { Utility } from '@/utils/Utility';
 import { OverlayHost } from '@/view/commonWidgets/OverlayHost';
 
-Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+const page = setupPageRoot();
 
 const closeSheet = jest.fn();
 
@@ -28,15 +28,10 @@ function App({ sheetOpen }: { sheetOpen: boolean }) {
   );
 }
 
-let root: Root;
-
 /** Mounts the app with the sheet closed, then opens it, as a user would: the sheet's Modal comes last. */
 function openSheet() {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<App sheetOpen={false} />));
-  act(() => root.render(<App sheetOpen />));
+  page.render(<App sheetOpen={false} />);
+  page.render(<App sheetOpen />);
 }
 
 function byText(text: string): HTMLElement {
@@ -98,7 +93,6 @@ beforeEach(() => {
   closeSheet.mockClear();
 });
 afterEach(() => {
-  act(() => root.unmount());
   document.body.innerHTML = '';
   jest.useRealTimers();
 });

@@ -1,38 +1,22 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { setupPageRoot } from '@/test-utils/pageRoot';
 
 import { MakeSwitch } from '../MakeSwitch';
 
-// The browser's switch, read through the page as assistive technology and the mouse meet it.
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = setupPageRoot();
 
 function draw(disabled: boolean, onValueChange?: (value: boolean) => void) {
-  act(() =>
-    root.render(
-      <MakeSwitch
-        label="3EX"
-        value={false}
-        disabled={disabled}
-        isDarkMode={false}
-        onValueChange={onValueChange}
-      />,
-    ),
+  page.render(
+    <MakeSwitch
+      label="3EX"
+      value={false}
+      disabled={disabled}
+      isDarkMode={false}
+      onValueChange={onValueChange}
+    />,
   );
-  const input = host.querySelector<HTMLInputElement>('[role="switch"]');
+  const input = page.host.querySelector<HTMLInputElement>('[role="switch"]');
   if (!input) throw new Error('no switch on the page');
   return input;
 }

@@ -1,17 +1,15 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
 import { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
 import { createAppProviders } from '@/providers/appProviders';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { ProviderRegistryScope } from '@/providers/ProviderRegistry';
+import { setupPageRoot } from '@/test-utils/pageRoot';
 
 import { AttributeWheel } from '../AttributeWheel';
 
-// Rendered with react-dom and read through the page, as the browser's assistive technology and
-// its mouse and keyboard meet the wheel.
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+const page = setupPageRoot();
 
 const option = (key: string, isDefault = false) => ({
   key,
@@ -19,38 +17,29 @@ const option = (key: string, isDefault = false) => ({
   is_default: isDefault ? '1' : '0',
 });
 
-let root: Root;
-let host: HTMLElement;
 let provider: CalculatorProvider;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   const registry = createAppProviders();
   provider = registry.read(CalculatorProvider);
   provider.formData = CalculatorFormData.fromJson({
     ...structuredClone(smallForm),
     color: [option('D'), option('E', true), option('F'), option('G'), option('H')],
   });
-  act(() =>
-    root.render(
-      <ProviderRegistryScope registry={registry}>
-        <AttributeWheel code={3} provider={provider} />
-      </ProviderRegistryScope>,
-    ),
+  page.render(
+    <ProviderRegistryScope registry={registry}>
+      <AttributeWheel code={3} provider={provider} />
+    </ProviderRegistryScope>,
   );
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   jest.useRealTimers();
 });
 
 function slider(): HTMLElement {
-  const found = host.querySelector<HTMLElement>('[role="slider"][aria-label="Color"]');
+  const found = page.host.querySelector<HTMLElement>('[role="slider"][aria-label="Color"]');
   if (!found) throw new Error('no Color slider on the page');
   return found;
 }
