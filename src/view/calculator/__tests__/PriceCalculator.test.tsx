@@ -12,50 +12,51 @@ jest.mock('@/navigation/PageStack', () => ({
 
 // How often each leaf of the screen is drawn, by a name of its own.
 const mockDraws = new Map<string, number>();
-function mockCount(name: string) {
-  mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
+
+/** The module with `component` wrapped so that each drawing of it is counted under `nameOf`. */
+function mockCounted<P>(path: string, component: string, nameOf: (props: P) => string) {
+  const actual = jest.requireActual(path);
+  return {
+    ...actual,
+    [component]: (props: P) => {
+      const name = nameOf(props);
+      mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
+      return actual[component](props);
+    },
+  };
 }
-jest.mock('@/view/calculator/sections/Chip', () => {
-  const actual = jest.requireActual('@/view/calculator/sections/Chip');
-  return {
-    ...actual,
-    Chip: (props: { label: string }) => {
-      mockCount(`chip ${props.label}`);
-      return actual.Chip(props);
-    },
-  };
-});
-jest.mock('@/view/calculator/sections/OptionBox', () => {
-  const actual = jest.requireActual('@/view/calculator/sections/OptionBox');
-  return {
-    ...actual,
-    OptionBox: (props: { label: string }) => {
-      mockCount(`box ${props.label}`);
-      return actual.OptionBox(props);
-    },
-  };
-});
-jest.mock('@/view/calculator/sections/MakeSwitch', () => {
-  const actual = jest.requireActual('@/view/calculator/sections/MakeSwitch');
-  return {
-    ...actual,
-    MakeSwitch: (props: { label: string }) => {
-      mockCount(`switch ${props.label}`);
-      return actual.MakeSwitch(props);
-    },
-  };
-});
-jest.mock('@/view/calculator/wheel/AttributeWheel', () => {
-  const actual = jest.requireActual('@/view/calculator/wheel/AttributeWheel');
-  const labels: Record<number, string> = { 1: 'Shape', 11: 'Carat', 3: 'Color', 4: 'Clarity' };
-  return {
-    ...actual,
-    AttributeWheel: (props: { code: number }) => {
-      mockCount(`wheel ${labels[props.code]}`);
-      return actual.AttributeWheel(props);
-    },
-  };
-});
+
+type Labelled = { label: string };
+const mockWheelLabels: Record<number, string> = {
+  1: 'Shape',
+  11: 'Carat',
+  3: 'Color',
+  4: 'Clarity',
+};
+jest.mock('@/view/calculator/sections/Chip', () =>
+  mockCounted('@/view/calculator/sections/Chip', 'Chip', (p: Labelled) => `chip ${p.label}`),
+);
+jest.mock('@/view/calculator/sections/OptionBox', () =>
+  mockCounted(
+    '@/view/calculator/sections/OptionBox',
+    'OptionBox',
+    (p: Labelled) => `box ${p.label}`,
+  ),
+);
+jest.mock('@/view/calculator/sections/MakeSwitch', () =>
+  mockCounted(
+    '@/view/calculator/sections/MakeSwitch',
+    'MakeSwitch',
+    (p: Labelled) => `switch ${p.label}`,
+  ),
+);
+jest.mock('@/view/calculator/wheel/AttributeWheel', () =>
+  mockCounted(
+    '@/view/calculator/wheel/AttributeWheel',
+    'AttributeWheel',
+    (p: { code: number }) => `wheel ${mockWheelLabels[p.code]}`,
+  ),
+);
 
 type Json = Record<string, unknown>;
 
