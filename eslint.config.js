@@ -10,7 +10,6 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
-      'dist-bench/*',
       'node_modules/*',
       '.expo/*',
       'reports/*',

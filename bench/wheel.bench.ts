@@ -6,12 +6,9 @@
  *
  *   npx tsx bench/wheel.bench.ts
  *
- * Builds the web app into dist-bench/ against a fresh local service on ports of its own.
+ * Builds the web app (as the browser tests do) against a fresh local service on ports of its own.
  */
-import { type ChildProcess, execSync, spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { type ChildProcess, spawn } from 'node:child_process';
 
 import { chromium, type Page } from '@playwright/test';
 
@@ -35,8 +32,9 @@ function start(command: string, args: string[], env: Record<string, string>): vo
   );
 }
 
+/** Waits for a server to answer; the web one comes up only after its build, a few minutes. */
 async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 600; attempt += 1) {
+  for (let attempt = 0; attempt < 3000; attempt += 1) {
     try {
       if ((await fetch(url)).status < 500) return;
     } catch {
@@ -103,21 +101,13 @@ async function measure(page: Page, wheel: string, values: [string, string]): Pro
 
 async function main(): Promise<void> {
   const executablePath: string = ensureChromium();
-  const dir = mkdtempSync(join(tmpdir(), 'zor-bench-'));
-  start('npx', ['tsx', 'server/main.ts'], {
-    HOST: '127.0.0.1',
-    PORT: String(SERVICE_PORT),
-    DB_PATH: join(dir, 'bench.db'),
-    ZOR_DEV: '1',
-    LOG_LEVEL: 'warn',
-  });
+  // The browser tests' own service (fresh database) and web build, on ports of the benchmark's.
+  start('node', ['scripts/e2e-service.mjs'], { PORT: String(SERVICE_PORT), LOG_LEVEL: 'warn' });
   console.log('Building the web app for the wheel benchmark...');
-  // --clear: the base address is built in, and a cached build may carry another one.
-  execSync('npx expo export --platform web --output-dir dist-bench --clear', {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_PUBLIC_BASE_URL: `${SERVICE_URL}/api/1.03/` },
+  start('node', ['scripts/e2e-web.mjs'], {
+    WEB_PORT: String(WEB_PORT),
+    EXPO_PUBLIC_BASE_URL: `${SERVICE_URL}/api/1.03/`,
   });
-  start('npx', ['serve', '-s', 'dist-bench', '-l', `tcp://127.0.0.1:${WEB_PORT}`], {});
   await waitFor(`${SERVICE_URL}/api/1.03/guest-user/registrationRequestForm`);
   await waitFor(WEB_URL);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { keepScreenshot } from './support/journey';
+import { keepScreenshot, signIn } from './support/journey';
 import { API_URL, createAccount, DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
 
@@ -12,14 +12,6 @@ interface Account {
 }
 
 const DEMO: Account = { ...DEMO_ACCOUNT, name: 'Demo Trader' };
-
-async function signIn(page: Page, account: Account): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('Email', { exact: true }).fill(account.email);
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'PRICER' })).toHaveAttribute('aria-selected', 'true');
-}
 
 async function openMyAccount(page: Page, account: Account): Promise<void> {
   await page.getByRole('tab', { name: 'MY ACCOUNT' }).click();

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { keepScreenshot } from './support/journey';
+import { keepScreenshot, signIn } from './support/journey';
 import { DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+/** Signed in on the demo account, with the calculator's form loaded. */
+async function openCalculator(page: Page): Promise<void> {
+  await signIn(page, DEMO_ACCOUNT);
   await expect(getPrice(page)).toBeVisible();
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
 }
@@ -57,7 +55,7 @@ test('a round stone set on every attribute is priced for exactly what is shown',
   page,
   deviceId,
 }, testInfo) => {
-  await signIn(page);
+  await openCalculator(page);
   await keepScreenshot(page, testInfo, 'calculator-defaults');
 
   await pressOnWheel(page, 'Carat', 'ArrowDown');
@@ -122,7 +120,7 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   page,
   deviceId,
 }, testInfo) => {
-  await signIn(page);
+  await openCalculator(page);
   await pressOnWheel(page, 'Shape', 'ArrowDown');
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
   await expect(page.getByText('Ratio Group', { exact: true })).toBeVisible();
@@ -193,7 +191,7 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
 });
 
 test('an alert raised while a sheet is open is shown above it', async ({ page }, testInfo) => {
-  await signIn(page);
+  await openCalculator(page);
   // The next form answers late and broken, so its alert comes while the currency sheet is up.
   await page.route('**/calculator-v2/calculator-search-form', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));

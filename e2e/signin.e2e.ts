@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { keepScreenshot } from './support/journey';
+import { keepScreenshot, submitLogin } from './support/journey';
 import { API_URL, createAccount, DEMO_ACCOUNT, revokeTokens } from './support/service';
 import { expect, test } from './support/test';
 
 const emailField = (page: Page) => page.getByLabel('Email', { exact: true });
 const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
 const pricerTab = (page: Page) => page.getByRole('tab', { name: 'PRICER' });
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 /** The API paths the page asks for from now on, in order. */
 function recordApiCalls(page: Page): string[] {
@@ -32,7 +26,7 @@ test('a new user signs in with the demo account and reaches the dashboard', asyn
   await expect(page.getByRole('button', { name: 'ZOR Pricer logo' })).toBeVisible();
   await expect(page.getByText('Welcome to ZOR Pricer')).toBeVisible();
 
-  await signIn(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await submitLogin(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
 
   await expect(pricerTab(page)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'MY ACCOUNT' })).toBeVisible();
@@ -45,7 +39,7 @@ test('a wrong password shows why and keeps what was typed', async ({ page }, tes
   await page.getByRole('button', { name: 'Show password' }).click();
   await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
 
-  await signIn(page, DEMO_ACCOUNT.email, 'not-the-password');
+  await submitLogin(page, DEMO_ACCOUNT.email, 'not-the-password');
 
   await expect(
     page.getByRole('alert').filter({ hasText: 'Invalid email or password.' }),
@@ -61,7 +55,7 @@ test('a wrong password shows why and keeps what was typed', async ({ page }, tes
 test('a restart while signed in goes straight past the login', async ({ page }, testInfo) => {
   const account = await createAccount();
   await page.goto('/');
-  await signIn(page, account.email, account.password);
+  await submitLogin(page, account.email, account.password);
   await expect(pricerTab(page)).toBeVisible();
 
   const calls = recordApiCalls(page);
@@ -79,7 +73,7 @@ test('a login the service has withdrawn leads back to the login screen on the ne
 }, testInfo) => {
   const account = await createAccount();
   await page.goto('/');
-  await signIn(page, account.email, account.password);
+  await submitLogin(page, account.email, account.password);
   await expect(pricerTab(page)).toBeVisible();
 
   expect(await revokeTokens(account.email)).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 /** Keeps a picture of where a journey ended, per device and appearance, for review. */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -6,4 +6,21 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
     path: `reports/screenshots/${testInfo.project.name}/${name}.png`,
     fullPage: true,
   });
+}
+
+/** Types the address and password into the sign-in screen shown, and presses "Login". */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Opens the app, signs in, and waits for the dashboard on its PRICER tab. */
+export async function signIn(
+  page: Page,
+  account: { email: string; password: string },
+): Promise<void> {
+  await page.goto('/');
+  await submitLogin(page, account.email, account.password);
+  await expect(page.getByRole('tab', { name: 'PRICER' })).toHaveAttribute('aria-selected', 'true');
 }
