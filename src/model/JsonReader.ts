@@ -3,6 +3,7 @@
  * answer throws a `JsonTypeError` naming where it sits (for example `data.shape[2].key`), so a
  * record is either read whole or not at all.
  */
+import { parseJson } from '@/model/json/OrderedJson';
 
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -61,15 +62,27 @@ export function asObject(value: unknown): JsonObject {
   throw new JsonTypeError('', 'an object', describeJson(value));
 }
 
-/** Decodes an answer body that must be a JSON object; a body that is not JSON throws too. */
-export function decodeJsonObject(body: string): JsonObject {
+function decodeWith(parse: (body: string) => unknown, body: string): JsonObject {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(body);
+    decoded = parse(body);
   } catch {
     throw new JsonTypeError('', 'a JSON object', 'text that is not JSON');
   }
   return asObject(decoded);
+}
+
+/** Decodes an answer body that must be a JSON object; a body that is not JSON throws too. */
+export function decodeJsonObject(body: string): JsonObject {
+  return decodeWith(JSON.parse, body);
+}
+
+/**
+ * `decodeJsonObject` for answers whose member order matters: every object keeps the order its
+ * text wrote its members in, read back with `keysInTextOrder`.
+ */
+export function decodeOrderedJsonObject(body: string): JsonObject {
+  return decodeWith(parseJson, body);
 }
 
 /**

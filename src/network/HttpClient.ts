@@ -1,4 +1,6 @@
 import { appConfig } from '@/config/AppConfig';
+import { parseJsonDocument } from '@/model/json/OrderedJson';
+import type { JsonValue } from '@/model/JsonReader';
 import { DeviceInfo } from '@/utils/DeviceInfo';
 import { deviceType } from '@/utils/platform/DeviceType';
 import { PrefKeys } from '@/utils/PrefKeys';
@@ -22,20 +24,33 @@ function formBody(fields: FormFields): string {
   return params.toString();
 }
 
-function statusText(value: unknown): string {
+// A whole number as the service wrote it; read as a number it could lose digits past 2^53.
+const PLAIN_INTEGER = /^-?\d+$/;
+
+/** `status` as text; `source` is its value as written in the answer. */
+function statusText(value: JsonValue | undefined, source: string): string {
   if (value === undefined || value === null) return 'null';
+  if (typeof value === 'number') return PLAIN_INTEGER.test(source) ? source : String(value);
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/** The body as the service's envelope with `status` as text, or a throw when it is not one. */
+/**
+ * The body as the service's envelope with `status` as text, or a throw when it is not one. Only
+ * the `status` value is rewritten; every other byte stays as sent, so member order and long
+ * numbers survive for the readers after this.
+ */
 function normalise(body: string): string {
-  const decoded: unknown = JSON.parse(body);
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+  const { value, members, closingBrace } = parseJsonDocument(body);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new SyntaxError('answer is not a JSON object');
   }
-  const answer = decoded as Record<string, unknown>;
-  answer.status = statusText(answer.status);
-  return JSON.stringify(answer);
+  const span = members.get('status');
+  if (span === undefined) {
+    const comma = members.size > 0 ? ',' : '';
+    return `${body.slice(0, closingBrace)}${comma}"status":"null"${body.slice(closingBrace)}`;
+  }
+  const status = statusText(value.status, body.slice(span.start, span.end));
+  return body.slice(0, span.start) + JSON.stringify(status) + body.slice(span.end);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { keysInTextOrder } from '@/model/json/OrderedJson';
 import {
   asObject,
   type JsonObject,
@@ -26,11 +27,10 @@ export class GraphDateArray {
     const object = asObject(json);
     const color = requireText(object, 'color');
     const members = requireObject(object, 'lines', (dates) => dates);
-    const points: GraphDateData[] = [];
-    for (const date in members) {
-      if (Object.hasOwn(members, date))
-        points.push(new GraphDateData(date, members[date] ?? null, color));
-    }
+    // Dates such as "2024" are integer-like names, which a plain object would move to the front.
+    const points = keysInTextOrder(members).map(
+      (date) => new GraphDateData(date, members[date] ?? null, color),
+    );
     return new GraphDateArray(points);
   }
 }

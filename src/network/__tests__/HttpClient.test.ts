@@ -84,6 +84,53 @@ describe('postRequest', () => {
     expect(JSON.parse(await new HttpClient(send).postRequest('p'))).toEqual(expected);
   });
 
+  describe('rewrites only the status value, leaving every other byte as sent', () => {
+    const post = async (body: string) =>
+      new HttpClient(transport(answer(body)).send).postRequest('p');
+
+    it.each([
+      ['a number status', '{"status":1,"msg":"m"}', '{"status":"1","msg":"m"}'],
+      ['a negative status', '{"status":-3}', '{"status":"-3"}'],
+      [
+        'a status past 2^53, digit for digit',
+        '{"status":12345678901234567890}',
+        '{"status":"12345678901234567890"}',
+      ],
+      ['a decimal status, as a number reads', '{"status":1.50}', '{"status":"1.5"}'],
+      ['a status with an exponent, as a number reads', '{"status":1e2}', '{"status":"100"}'],
+      ['a text status, re-quoted', '{"status":"\\u0032"}', '{"status":"2"}'],
+      ['a boolean status', '{"status":true}', '{"status":"true"}'],
+      ['a null status', '{"status":null,"msg":"m"}', '{"status":"null","msg":"m"}'],
+      [
+        'an object status, as compact JSON',
+        '{"status":{ "a" : [1, 2] }}',
+        '{"status":"{\\"a\\":[1,2]}"}',
+      ],
+      ['a missing status in an empty object', '{}', '{"status":"null"}'],
+      ['a missing status', '{"msg":"m"}', '{"msg":"m","status":"null"}'],
+      [
+        'a missing status, with the spacing around it kept',
+        ' {\n  "msg" : "m"\n}\n',
+        ' {\n  "msg" : "m"\n,"status":"null"}\n',
+      ],
+      [
+        'the last of two status members, as a reader takes it',
+        '{"status":0,"msg":"m","status":1}',
+        '{"status":0,"msg":"m","status":"1"}',
+      ],
+    ])('%s', async (_case, body, expected) => {
+      expect(await post(body)).toBe(expected);
+    });
+
+    it('keeps date order, long numbers, spacing and escapes elsewhere in the answer', async () => {
+      const rest =
+        '"data": {"lines": {"2024": "5,100", "Jan 2025": "5,200", "7": 1.10}},\n' +
+        ' "id": 98765432109876543210, "msg": "caf\\u00e9 \\/ \\"ok\\""';
+      const body = `{ "status" : 1 ,\n ${rest} }`;
+      expect(await post(body)).toBe(`{ "status" : "1" ,\n ${rest} }`);
+    });
+  });
+
   it('passes an HTTP error status with a JSON body on like a success', async () => {
     const { send } = transport(answer('{"status":0,"msg":"Refused"}', 422));
     expect(JSON.parse(await new HttpClient(send).postRequest('p'))).toEqual({
@@ -105,6 +152,10 @@ describe('postRequest', () => {
     ['a body that is not JSON', answer('<html>500</html>', 500), /^Unknown error .* $/],
     ['a JSON body that is not an object', answer('[1,2]'), /^Unknown error .* $/],
     ['a JSON text', answer('"ok"'), /^Unknown error .* $/],
+    ['a JSON null', answer('null'), /^Unknown error .* $/],
+    ['a JSON number', answer('12345678901234567890'), /^Unknown error .* $/],
+    ['an object with a trailing comma', answer('{"status":1,}'), /^Unknown error .* $/],
+    ['an object followed by more text', answer('{"status":1}{}'), /^Unknown error .* $/],
     ['an empty body', answer(''), /^Unknown error .* $/],
     [
       'a socket failure',

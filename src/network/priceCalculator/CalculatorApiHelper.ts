@@ -1,6 +1,6 @@
 import { CalculatorForm } from '@/model/calculator/CalculatorForm';
 import { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
-import { decodeJsonObject } from '@/model/JsonReader';
+import { decodeJsonObject, decodeOrderedJsonObject } from '@/model/JsonReader';
 import { type FormFields, HttpClient } from '@/network/HttpClient';
 
 const SEARCH_PATH = 'calculator-v2/search';
@@ -19,6 +19,7 @@ export class CalculatorApiHelper {
 
   async calculateResults(params: FormFields): Promise<PriceDetailModel> {
     const body = await this.client.postRequest(SEARCH_PATH, params);
-    return PriceDetailModel.fromJson(decodeJsonObject(body));
+    // Price lines are keyed by date; the chart draws them in the order the service wrote them.
+    return PriceDetailModel.fromJson(decodeOrderedJsonObject(body));
   }
 }

@@ -1,8 +1,18 @@
 import { Price_values } from '@/model/calculator/GraphData';
 import { PriceDetailData, PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 import { JsonTypeError } from '@/model/JsonReader';
+import { HttpClient } from '@/network/HttpClient';
+import { CalculatorApiHelper } from '@/network/priceCalculator/CalculatorApiHelper';
 
 import priceAnswer from './fixtures/price-answer.json';
+
+jest.mock('@/utils/DeviceInfo', () => ({
+  DeviceInfo: {
+    isConnected: jest.fn(async () => true),
+    getDeviceId: jest.fn(async () => 'device-1'),
+    appVersion: jest.fn(() => '1.0.0'),
+  },
+}));
 
 const data = (patch: Record<string, unknown>) =>
   PriceDetailData.fromJson({ ...priceAnswer.data, ...patch });
@@ -135,5 +145,49 @@ describe('PriceDetailData', () => {
       'graph_data',
     ]);
     expect(data({}).toJson().graph_data).toEqual([{ title: 'Average' }]);
+  });
+});
+
+describe('a price search over the client', () => {
+  /** The helper over a service that answers every request with `body`, written as it stands. */
+  const searchAnswering = (body: string) => {
+    const transport = jest.fn(async () => new Response(body));
+    return new CalculatorApiHelper(new HttpClient(transport as unknown as typeof fetch));
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('keeps dates that look like whole numbers where the answer wrote them', async () => {
+    const body =
+      '{"status":1,"msg":"Success","data":{"graph_data":[{"title":"Average","lines":[' +
+      '{"color":"#7093b8","lines":{"2024":"5,100","Jan 2025":"5,200","7":"5,300"}},' +
+      '{"color":"#ff0000","lines":{"12":"1","3":"2","1":"3"}}]}]}}';
+    const answer = await searchAnswering(body).calculateResults({ shape: 'Round' });
+
+    expect(answer.status).toBe('1');
+    const lines = answer.data!.graph_data![0]!.lines!;
+    expect(lines.map((line) => line.points.map((point) => [point.date, point.value]))).toEqual([
+      [
+        ['2024', '5,100'],
+        ['Jan 2025', '5,200'],
+        ['7', '5,300'],
+      ],
+      [
+        ['12', '1'],
+        ['3', '2'],
+        ['1', '3'],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>502</html>'],
+    ['a list', '[{"status":"1"}]'],
+  ])('answers status "0" with a message for %s', async (_case, body) => {
+    const answer = await searchAnswering(body).calculateResults({});
+    expect(answer.status).toBe('0');
+    expect(answer.msg).toMatch(/^Unknown error /);
   });
 });

@@ -1,0 +1,190 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
+import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
+import { Currency } from '@/model/calculator/Currency';
+import { PriceDetailData, PriceDetailModel } from '@/model/calculator/PriceDetailModel';
+import { PageStack } from '@/navigation/PageStack';
+import type { RootStackParamList } from '@/navigation/routes';
+import { createAppProviders } from '@/providers/appProviders';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { act, fireEvent, render, screen, within } from '@/test-utils/render';
+import { MarketplaceLauncher } from '@/utils/platform/MarketplaceLauncher';
+import type { PriceChartProps } from '@/view/priceDetail/chart/PriceChartProps';
+import { PriceDetailWidget } from '@/view/priceDetail/PriceDetailWidget';
+
+jest.mock('@/navigation/PageStack', () => ({ PageStack: { pop: jest.fn() } }));
+jest.mock('@/utils/platform/MarketplaceLauncher', () => ({
+  MarketplaceLauncher: { openSearch: jest.fn(async () => undefined) },
+}));
+// The chart draws itself in its own tests; here it shows what the screen hands it.
+jest.mock('@/view/priceDetail/chart/LazyPriceChart', () => ({
+  LazyPriceChart: (props: PriceChartProps) => {
+    const { Text } = jest.requireActual('react-native');
+    const { currencySymbol: sign, axisMinimum, axisMaximum } = props;
+    return (
+      <Text accessibilityLabel="Price history">{`${sign}${axisMinimum} to ${sign}${axisMaximum}`}</Text>
+    );
+  },
+}));
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PriceDetailWidget'>;
+
+const USD = new Currency('1', '1', 'USD');
+const EUR = new Currency('3', '0', 'EUR');
+
+/** The price screen on `json` as the result's data, in dollars. */
+async function showData(json: Record<string, unknown>) {
+  const registry = createAppProviders();
+  const provider = registry.read(CalculatorProvider);
+  provider.currencyList = [USD, EUR];
+  provider.selectedCurrency = USD;
+  provider.searchParams.set('currency_id', '1');
+  const data = PriceDetailData.fromJson(json);
+  const props = { route: { params: { data } }, navigation: {} } as unknown as Props;
+  render(<PriceDetailWidget {...props} />, { registry });
+  // The picture's address comes with the stored login's headers, a moment later.
+  await act(async () => undefined);
+  return provider;
+}
+
+const show = (patch: Record<string, unknown> = {}) => showData({ ...priceAnswer.data, ...patch });
+
+const tile = (label: string) => screen.getByLabelText(new RegExp(`^${label} `));
+const handOff = () => screen.queryByRole('button', { name: 'YES, TAKE ME TO ZOR' });
+const infoCard = () => screen.queryByRole('button', { name: /^Looking for this stone\?/ });
+
+/** Picks a currency in the app bar's sheet, as a user does. */
+function pickCurrency(code: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+  act(() => jest.runAllTimers());
+  const sheet = screen.queryAllByLabelText('Currency').find((e) => e.props.role === 'dialog')!;
+  fireEvent.press(within(sheet).getByRole('button', { name: code }));
+  act(() => jest.runAllTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PriceDetailWidget', () => {
+  it('shows the headings, the three prices with the currency sign and the per-carat line', async () => {
+    await show();
+    expect(screen.getByText('Round 1.00 - 1.49')).toBeTruthy();
+    expect(screen.getByText('Round E VS1')).toBeTruthy();
+    expect(screen.getByText('AI price')).toBeTruthy();
+    expect(screen.getByLabelText('Low $1,200')).toBeTruthy();
+    expect(screen.getByLabelText('Average $1,350')).toBeTruthy();
+    expect(screen.getByLabelText('High --')).toBeTruthy();
+    expect(screen.getByText('Price per carat')).toBeTruthy();
+  });
+
+  it('draws "Low" in the result\'s colour and the others in their own', async () => {
+    await show({ low_color: '#00ff00', avg_color: '', high_color: '' });
+    const colorOf = (label: string) => within(tile(label)).getByText(label).props.style;
+    expect(colorOf('Low')).toEqual(expect.arrayContaining([{ color: '#00FF00FF' }]));
+    expect(colorOf('Average')).toEqual(expect.arrayContaining([{ color: '#7093B8FF' }]));
+    expect(colorOf('High')).toEqual(expect.arrayContaining([{ color: '#E77678FF' }]));
+  });
+
+  it('shows the range without signs when the service has no average', async () => {
+    await show({ new_avg_val: '$0', new_max_val: '1,500' });
+    expect(screen.getByText('1,200 - 1,500')).toBeTruthy();
+    expect(screen.queryByText('Average')).toBeNull();
+  });
+
+  it('shows the sign alone on the Average tile when the average is missing', async () => {
+    const { new_avg_val: _dropped, ...withoutAverage } = priceAnswer.data;
+    await showData(withoutAverage);
+    expect(screen.getByLabelText('Average $')).toBeTruthy();
+  });
+
+  it('offers the marketplace by the button and the card when there are results', async () => {
+    await show();
+    fireEvent.press(handOff()!);
+    fireEvent.press(infoCard()!);
+    expect(MarketplaceLauncher.openSearch).toHaveBeenCalledTimes(2);
+    expect(MarketplaceLauncher.openSearch).toHaveBeenCalledWith([
+      expect.objectContaining({ key: 'Shape', value: 'Round' }),
+      expect.objectContaining({ key: 'Carat', value: '1.00 - 1.49' }),
+    ]);
+  });
+
+  it.each([
+    ['no results', { result_count: '0' }],
+    ['a negative count', { result_count: '-1' }],
+  ])('hides the button and the card with %s', async (_case, patch) => {
+    await show(patch);
+    expect(handOff()).toBeNull();
+    expect(infoCard()).toBeNull();
+    expect(screen.getByLabelText('Low $1,200')).toBeTruthy();
+  });
+
+  it('hides the card without its text but keeps the button', async () => {
+    await show({ looking_for_text: '' });
+    expect(infoCard()).toBeNull();
+    expect(handOff()).not.toBeNull();
+  });
+
+  it.each([
+    ['no history at all', { graph_data: null }],
+    ['an entry without lines', { graph_data: [{ title: 'Low', lines: [] }] }],
+  ])('says there is too little data with %s', async (_case, patch) => {
+    await show(patch);
+    expect(screen.getByText('We could not find enough data to show this chart')).toBeTruthy();
+    expect(screen.queryByLabelText('Price history')).toBeNull();
+  });
+
+  it('hands the chart the value range and the currency sign', async () => {
+    await show();
+    expect(screen.getByLabelText('Price history')).toHaveTextContent('$3800 to $6200');
+  });
+
+  it('goes back to the calculator', async () => {
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(PageStack.pop).toHaveBeenCalled();
+  });
+});
+
+describe('PriceDetailWidget re-pricing in another currency', () => {
+  function serveOnce() {
+    let settle: (model: PriceDetailModel) => void = () => undefined;
+    const spy = jest.spyOn(PriceCalculatorController, 'calculateResults').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          settle = resolve;
+        }),
+    );
+    return { spy, answer: (model: PriceDetailModel) => act(async () => settle(model)) };
+  }
+
+  it('covers the body with the loader, then shows the new figures and sign', async () => {
+    await show();
+    const service = serveOnce();
+    pickCurrency('EUR');
+    expect(service.spy).toHaveBeenCalledWith(new Map([['currency_id', '3']]));
+    expect(screen.getByLabelText('Please wait...')).toBeTruthy();
+    await service.answer(
+      PriceDetailModel.fromJson({
+        status: '1',
+        data: { ...priceAnswer.data, new_min_val: '1,100', min: ['1000'], max: ['2000'] },
+      }),
+    );
+    expect(screen.queryByLabelText('Please wait...')).toBeNull();
+    expect(screen.getByLabelText('Low €1,100')).toBeTruthy();
+    expect(screen.getByLabelText('Price history')).toHaveTextContent('€800 to €5300');
+  });
+
+  it('keeps the figures and their sign after a failed re-query', async () => {
+    await show();
+    const service = serveOnce();
+    pickCurrency('EUR');
+    await service.answer(PriceDetailModel.fromJson({ status: '0', msg: 'No rate for EUR' }));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('No rate for EUR')).toBeTruthy();
+    expect(screen.getByLabelText('Low $1,200')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Currency' })).toHaveAccessibilityValue({
+      text: 'USD',
+    });
+  });
+});
