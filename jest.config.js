@@ -1,4 +1,5 @@
-// Two projects: the app under jest-expo, and the stand-in price service under plain Node.
+// The app under jest-expo (iOS-like by default, plus its web and Android files on their own
+// platforms), and the stand-in price service under plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -19,14 +20,16 @@ const esmPackages = [
 ].join('|');
 
 // Jest's own copy of each platform's Babel setup, with lazily loaded screens made plain requires.
+// `platform` switches Babel's platform inlining (Platform.OS, process.env.EXPO_OS) to another one.
 const lazyScreensAsRequires = require.resolve('./scripts/jest-dynamic-import.cjs');
-function withPlugin(transform) {
+function withPlugin(transform, platform) {
   return Object.fromEntries(
-    Object.entries(transform).map(([pattern, entry]) =>
-      Array.isArray(entry) && entry[0] === 'babel-jest'
-        ? [pattern, ['babel-jest', { ...entry[1], plugins: [lazyScreensAsRequires] }]]
-        : [pattern, entry],
-    ),
+    Object.entries(transform).map(([pattern, entry]) => {
+      if (!Array.isArray(entry) || entry[0] !== 'babel-jest') return [pattern, entry];
+      const options = { ...entry[1], plugins: [lazyScreensAsRequires] };
+      if (platform !== undefined) options.caller = { ...options.caller, platform };
+      return [pattern, ['babel-jest', options]];
+    }),
   );
 }
 
@@ -48,7 +51,16 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       transform: withPlugin(require('jest-expo/jest-preset').transform),
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.(web|android)\\.test\\.tsx?$'],
+    },
+    {
+      // Android-only files, resolved as the Android build resolves them. The Android preset
+      // leaves Babel to a config file, so it takes the default project's Babel setup instead.
+      ...appProject,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.android.test.ts?(x)'],
+      transform: withPlugin(require('jest-expo/jest-preset').transform, 'android'),
     },
     {
       // Files for the browser build are tested where they run: react-native-web in jsdom.

@@ -69,7 +69,11 @@ export default defineConfig({
     {
       command: 'node scripts/e2e-web.mjs',
       url: `http://127.0.0.1:${WEB_PORT}`,
-      env: { WEB_PORT: String(WEB_PORT), EXPO_PUBLIC_BASE_URL: `${SERVICE_URL}/api/1.03/` },
+      env: {
+        WEB_PORT: String(WEB_PORT),
+        EXPO_PUBLIC_BASE_URL: `${SERVICE_URL}/api/1.03/`,
+        EXPO_PUBLIC_MARKETPLACE_WEB_URL: `${SERVICE_URL}/marketplace/search`,
+      },
       reuseExistingServer: false,
       timeout: 300_000,
     },

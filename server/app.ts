@@ -29,6 +29,7 @@ import { registerCalculatorRoutes } from './routes/calculator';
 import { registerConfigurationRoutes } from './routes/configuration';
 import { registerDeleteAccountRoutes } from './routes/deleteAccount';
 import { registerLoginRoutes } from './routes/login';
+import { registerMarketplaceRoutes } from './routes/marketplace';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
 import { AttemptLimiter } from './security/attemptLimiter';
@@ -146,6 +147,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   registerDeleteAccountRoutes(app, ctx);
   registerRegistrationRoutes(app, ctx);
   registerCalculatorRoutes(app, ctx);
+  registerMarketplaceRoutes(app, ctx);
 
   return app;
 }

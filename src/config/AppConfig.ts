@@ -13,6 +13,11 @@ export interface AppConfig {
   marketplacePackage: string;
   marketplaceActivity: string;
   marketplaceStoreLink: string;
+  /**
+   * The marketplace's search page, opened by the web build with the search as its query; an
+   * http(s) address with no query or fragment of its own.
+   */
+  marketplaceWebUrl: string;
   /** A request that has not been answered after this many milliseconds counts as a server error. */
   requestTimeoutMs: number;
 }
@@ -26,6 +31,7 @@ const DEFAULTS: AppConfig = {
   marketplacePackage: 'com.zordiamonds.marketplace',
   marketplaceActivity: 'com.zordiamonds.marketplace.SearchActivity',
   marketplaceStoreLink: 'itms-apps://apps.apple.com/app/id1500000000',
+  marketplaceWebUrl: 'https://zordiamonds.com/search',
   requestTimeoutMs: 30000,
 };
 
@@ -47,6 +53,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
       env.EXPO_PUBLIC_MARKETPLACE_STORE_LINK,
       DEFAULTS.marketplaceStoreLink,
     ),
+    marketplaceWebUrl: text(env.EXPO_PUBLIC_MARKETPLACE_WEB_URL, DEFAULTS.marketplaceWebUrl),
     requestTimeoutMs: timeout,
   };
   checkConfig(config);
@@ -70,6 +77,12 @@ export function checkConfig(config: AppConfig): void {
       `EXPO_PUBLIC_SERVICE_DOMAIN must be a bare domain, got "${config.serviceDomain}"`,
     );
   }
+  // The search is appended as "?<pairs>": a query or fragment of the address's own would garble it.
+  if (!/^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/.test(config.marketplaceWebUrl)) {
+    throw new Error(
+      `EXPO_PUBLIC_MARKETPLACE_WEB_URL must be an http(s) address without query or fragment, got "${config.marketplaceWebUrl}"`,
+    );
+  }
   if (!Number.isFinite(config.requestTimeoutMs) || config.requestTimeoutMs <= 0) {
     throw new Error('EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a positive number of milliseconds');
   }
@@ -82,5 +95,6 @@ export const appConfig: AppConfig = readConfig({
   EXPO_PUBLIC_MARKETPLACE_PACKAGE: process.env.EXPO_PUBLIC_MARKETPLACE_PACKAGE,
   EXPO_PUBLIC_MARKETPLACE_ACTIVITY: process.env.EXPO_PUBLIC_MARKETPLACE_ACTIVITY,
   EXPO_PUBLIC_MARKETPLACE_STORE_LINK: process.env.EXPO_PUBLIC_MARKETPLACE_STORE_LINK,
+  EXPO_PUBLIC_MARKETPLACE_WEB_URL: process.env.EXPO_PUBLIC_MARKETPLACE_WEB_URL,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });

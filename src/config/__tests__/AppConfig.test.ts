@@ -6,6 +6,17 @@ describe('readConfig', () => {
     expect(config.defaultBaseUrl).toMatch(/^https:\/\/.+\/api\/1\.03\/$/);
     expect(config.packageName).toBe('zor.calculator');
     expect(config.requestTimeoutMs).toBe(30000);
+    expect(config.marketplaceWebUrl).toBe('https://zordiamonds.com/search');
+  });
+
+  it.each([
+    'http://127.0.0.1:8787/marketplace/search',
+    'https://zordiamonds.com',
+    'https://zordiamonds.com/',
+  ])('takes the marketplace search page %p', (address) => {
+    expect(readConfig({ EXPO_PUBLIC_MARKETPLACE_WEB_URL: ` ${address} ` }).marketplaceWebUrl).toBe(
+      address,
+    );
   });
 
   it('takes the build variables, blanks counting as unset', () => {
@@ -29,5 +40,19 @@ describe('readConfig', () => {
     [{ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: 'soon' }, /positive number/],
   ])('refuses a build with %j', (env, message) => {
     expect(() => readConfig(env)).toThrow(message);
+  });
+
+  it.each([
+    'zordiamonds.com/search',
+    'ftp://zordiamonds.com/search',
+    'javascript:alert(1)',
+    'https://zordiamonds.com/search?lang=en',
+    'https://zordiamonds.com/search#top',
+    'https://?x',
+    'https://zor diamonds.com/search',
+  ])('refuses the marketplace search page %p', (address) => {
+    expect(() => readConfig({ EXPO_PUBLIC_MARKETPLACE_WEB_URL: address })).toThrow(
+      `EXPO_PUBLIC_MARKETPLACE_WEB_URL must be an http(s) address without query or fragment, got "${address}"`,
+    );
   });
 });
