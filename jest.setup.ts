@@ -19,3 +19,19 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// The chart library reads the browser's name when it loads, and React Native under Jest has
+// none. Naming Node.js makes it draw without looking for a page to take mouse events from.
+const jestNavigator = (globalThis as { navigator?: { userAgent?: unknown } }).navigator;
+if (jestNavigator === undefined) {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { product: 'ReactNative', userAgent: 'ReactNative (Node.js)' },
+    configurable: true,
+    writable: true,
+  });
+} else if (typeof jestNavigator.userAgent !== 'string') {
+  Object.defineProperty(jestNavigator, 'userAgent', {
+    value: 'ReactNative (Node.js)',
+    configurable: true,
+  });
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type EChartsType, registerPostInit } from 'echarts/core';
+
+import { PriceDetailData } from '@/model/calculator/PriceDetailModel';
+import { buildChartOption } from '@/model/priceDetail/ChartModel';
+
+import { PriceChart } from '../PriceChart';
+import type { PriceChartProps } from '../PriceChartProps';
+
+const data = PriceDetailData.fromJson({
+  graph_data: [
+    {
+      title: 'Round',
+      lines: [
+        {
+          color: '#00A2DF',
+          lines: { 'Jan 2024': '1520.75', 'Feb 2024': '1600', 'Mar 2024': '1700' },
+        },
+      ],
+    },
+    {
+      title: 'Oval',
+      lines: [
+        { color: '#E77678', lines: { 'Jan 2024': '2520', 'Feb 2024': '2600', 'Mar 2024': '2400' } },
+      ],
+    },
+  ],
+});
+
+const props: PriceChartProps = {
+  data,
+  axisMinimum: 1000,
+  axisMaximum: 3000,
+  currencySymbol: '€',
+  isDark: false,
+  height: 300,
+};
+
+const LABEL = 'Price history. Round, Oval. Jan 2024 to Mar 2024';
+
+// Every chart the screen starts, as ECharts hands it out.
+const charts: EChartsType[] = [];
+registerPostInit((chart) => {
+  jest.spyOn(chart, 'setOption');
+  charts.push(chart);
+});
+
+beforeEach(() => {
+  charts.length = 0;
+  // The chart paints on animation frames, which these tests run by hand.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const nextFrames = () => act(() => jest.advanceTimersByTime(50));
+
+/** The chart's container takes its width from layout, as on a phone. */
+function layOut(width: number) {
+  fireEvent(screen.getByRole('image', { name: LABEL }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } },
+  });
+}
+
+/** What the tests read of a rendered element. */
+interface Rendered {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (Rendered | string)[];
+  findAll(match: (node: Rendered) => boolean): Rendered[];
+}
+const root = () => screen.UNSAFE_root as Rendered;
+const all = (type: string) => root().findAll((node) => node.type === type);
+const drawnTexts = () => all('RNSVGTSpan').map((span) => String(span.props.content));
+/** The stroke colours (ARGB numbers) of the lines drawn two wide. */
+const lineStrokes = () =>
+  all('RNSVGPath')
+    .filter((path) => path.props.strokeWidth === 2)
+    .map((path) => (path.props.stroke as { payload: number }).payload);
+
+const ROUND = 0xff00a2df;
+const OVAL = 0xffe77678;
+
+/** The option as plain data, without its formatting functions. */
+const plain = (option: unknown) => JSON.parse(JSON.stringify(option)) as unknown;
+
+describe('PriceChart on a phone', () => {
+  it('starts its chart once its width is known, from the option its props make', () => {
+    render(<PriceChart {...props} />);
+    expect(charts).toHaveLength(0);
+    layOut(360);
+    expect(charts).toHaveLength(1);
+    const [chart] = charts;
+    expect(chart?.getWidth()).toBe(360);
+    expect(chart?.getHeight()).toBe(300);
+    const [option, settings] = jest.mocked(chart!.setOption).mock.calls[0] ?? [];
+    expect(plain(option)).toEqual(
+      plain(buildChartOption({ ...props, graphData: data.graph_data, host: 'phone' })),
+    );
+    expect(settings).toEqual({ notMerge: true });
+    expect(lineStrokes()).toEqual([ROUND, OVAL]);
+    expect(drawnTexts()).toEqual(
+      expect.arrayContaining(['€1,000', '€2,000', '€3,000', 'Jan 2024', 'Feb 2024', 'Mar 2024']),
+    );
+  });
+
+  it('sets its option again, whole, when the currency changes', () => {
+    render(<PriceChart {...props} />);
+    layOut(360);
+    screen.rerender(<PriceChart {...props} currencySymbol="$" />);
+    const chart = charts[0]!;
+    const calls = jest.mocked(chart.setOption).mock.calls;
+    expect(calls.at(-1)?.[1]).toEqual({ notMerge: true });
+    expect(drawnTexts()).toEqual(expect.arrayContaining(['$1,000', '$3,000']));
+    expect(drawnTexts().some((text) => text.includes('€'))).toBe(false);
+    expect(charts).toHaveLength(1);
+  });
+
+  it('follows a new width without starting again', () => {
+    render(<PriceChart {...props} />);
+    layOut(360);
+    layOut(480);
+    expect(charts).toHaveLength(1);
+    expect(charts[0]?.getWidth()).toBe(480);
+  });
+
+  it('lights the point a finger taps', () => {
+    render(<PriceChart {...props} />);
+    layOut(360);
+    const [x = 0, y = 0] = charts[0]!.convertToPixel({ seriesIndex: 1 }, ['Feb 2024', 2600]);
+    const touch = { locationX: x + 3, locationY: y - 3, pageX: x + 3, pageY: y - 3, identifier: 0 };
+    const record = {
+      touchActive: true,
+      startPageX: touch.pageX,
+      startPageY: touch.pageY,
+      startTimeStamp: 0,
+      currentPageX: touch.pageX,
+      currentPageY: touch.pageY,
+      currentTimeStamp: 0,
+      previousPageX: touch.pageX,
+      previousPageY: touch.pageY,
+      previousTimeStamp: 0,
+    };
+    const touchEvent = (touches: (typeof touch)[], active: boolean) => ({
+      nativeEvent: { touches, changedTouches: [touch], timestamp: 0 },
+      touchHistory: {
+        numberActiveTouches: touches.length,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: 0,
+        touchBank: [{ ...record, touchActive: active }],
+      },
+    });
+    // The layer over the drawing that takes the touches.
+    const [layer] = all('View').filter((node) => typeof node.props.onResponderGrant === 'function');
+    const circles = () =>
+      all('RNSVGPath').filter((path) => /A1 1 0 1 1/.test(String(path.props.d)));
+    expect(circles()).toHaveLength(0);
+    fireEvent(layer, 'responderGrant', touchEvent([touch], true));
+    fireEvent(layer, 'responderRelease', touchEvent([], false));
+    nextFrames();
+    expect(circles()).toHaveLength(1);
+  });
+
+  it('lets go of its chart when it leaves the screen', () => {
+    const { unmount } = render(<PriceChart {...props} />);
+    layOut(360);
+    const chart = charts[0]!;
+    expect(chart.isDisposed()).toBeFalsy();
+    unmount();
+    expect(chart.isDisposed()).toBe(true);
+  });
+});
