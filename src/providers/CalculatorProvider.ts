@@ -5,6 +5,7 @@ import { Currency } from '@/model/calculator/Currency';
 import type { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
 import { setSelection } from '@/model/calculator/rules/SelectionRules';
+import { hasPriceFigures } from '@/model/priceDetail/PriceTexts';
 import { PageStack } from '@/navigation/PageStack';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
@@ -163,10 +164,10 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
     this.showProgress = false;
     if (answer.status !== '1') {
       void Utility.showAlert(answer.msg ?? PRICE_FAILED);
-    } else if (answer.data) {
+    } else if (answer.data && hasPriceFigures(answer.data)) {
       void PageStack.push('PriceDetailWidget', { data: answer.data });
     } else {
-      // A success without a result would open an empty price screen: say it failed instead.
+      // A success without a price would open an empty price screen: say it failed instead.
       void Utility.showAlert(UNREADABLE_ANSWER);
     }
   }

@@ -218,6 +218,16 @@ describe('getPrices', () => {
     ['a refusal without message', { status: '0' }, 'Something went wrong'],
     ['a success without a result', { status: '1', msg: 'Success' }, 'Something went wrong!'],
     ['an unreadable result', { status: '1', data: { result_count: 3 } }, 'Something went wrong!'],
+    [
+      'a success without a price',
+      { status: '1', data: { item_text: 'Round' } },
+      'Something went wrong!',
+    ],
+    [
+      'a success with empty prices',
+      { status: '1', data: { new_min_val: '', new_avg_val: '', new_max_val: '' } },
+      'Something went wrong!',
+    ],
   ])('alerts on %s and opens nothing', async (_case, answer, message) => {
     serve(JSON.stringify(answer));
     const provider = new CalculatorProvider();

@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 
 import { navigationRef, PageStack } from '@/navigation/PageStack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { DeleteAccountPage } from '@/view/calculator/DeleteAccountPage';
-import { PriceDetailWidget } from '@/view/calculator/PriceDetailWidget';
 import { PlaceholderScreen } from '@/view/commonWidgets/PlaceholderScreen';
 import { LoginScreen } from '@/view/login/LoginScreen';
 import { SplashScreen } from '@/view/login/SplashScreen';
@@ -19,14 +21,26 @@ const placeholder = (title: string) =>
   };
 
 // The signed-in screens come in a bundle of their own, so signing in loads only what it needs.
+const loadSignedInScreens = () => import('./SignedInScreens');
 const LazyDashboard = lazy(() =>
-  import('@/view/calculator/Dashboard').then((module) => ({ default: module.Dashboard })),
+  loadSignedInScreens().then((module) => ({ default: module.Dashboard })),
+);
+const LazyPriceDetail = lazy(() =>
+  loadSignedInScreens().then((module) => ({ default: module.PriceDetailWidget })),
 );
 
 function Dashboard() {
   return (
     <Suspense fallback={null}>
       <LazyDashboard />
+    </Suspense>
+  );
+}
+
+function PriceDetailWidget(props: NativeStackScreenProps<RootStackParamList, 'PriceDetailWidget'>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyPriceDetail {...props} />
     </Suspense>
   );
 }

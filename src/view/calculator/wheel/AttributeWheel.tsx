@@ -6,6 +6,7 @@ import { _setSelected, getSelectedIndex, getValues } from '@/model/calculator/ru
 import { WheelDebounce } from '@/model/calculator/rules/WheelDebounce';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
+import { markTime } from '@/utils/performanceMarks';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { identityKey } from '@/view/commonWidgets/identityKey';
@@ -40,10 +41,7 @@ const darkColors: WheelColors = {
 };
 
 /** Marks each applied choice, so a performance trace can time the redraw that follows it. */
-function markWheelChoice(): void {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function')
-    performance.mark('zor:wheel-choice');
-}
+const markWheelChoice = () => markTime('zor:wheel-choice');
 
 interface WheelBodyProps {
   code: number;

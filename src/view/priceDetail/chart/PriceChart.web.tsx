@@ -2,6 +2,8 @@ import type { EChartsType, ElementEvent } from 'echarts/core';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { measureWork } from '@/utils/performanceMarks';
+
 import { ChartInteractions } from './ChartInteractions';
 import { DoubleTap } from './DoubleTap';
 import { chartSetup } from './echartsSetup';
@@ -28,10 +30,10 @@ export function PriceChart(props: PriceChartProps) {
     if (!(node instanceof HTMLElement)) return;
     // The page scrolls on a vertical drag; a pinch belongs to the chart.
     node.style.touchAction = 'pan-y';
-    const instance = chartSetup.initChart(node, {
-      width: widthOf(node),
-      height: heightRef.current,
-    });
+    // The benchmarks time the chart's own work by these measures.
+    const instance = measureWork('zor:chart-init', () =>
+      chartSetup.initChart(node, { width: widthOf(node), height: heightRef.current }),
+    );
     setChart(instance);
     const observer =
       typeof ResizeObserver === 'undefined'
@@ -54,7 +56,8 @@ export function PriceChart(props: PriceChartProps) {
   }, [chart, height]);
 
   useEffect(() => {
-    chart?.setOption(option, { notMerge: true });
+    if (!chart) return;
+    measureWork('zor:chart-draw', () => chart.setOption(option, { notMerge: true }));
   }, [chart, option]);
 
   useEffect(() => {

@@ -1,0 +1,38 @@
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+
+/** The price screen's colour roles for the theme in force. */
+export interface PriceDetailColors {
+  isDarkMode: boolean;
+  page: string;
+  text: string;
+  heading: string;
+  divider: string;
+  card: string;
+  /** The range line sits on the card itself, so it follows the card's brightness. */
+  rangeText: string;
+}
+
+const light: PriceDetailColors = {
+  isDarkMode: false,
+  page: AppCustomColors.colorWhite,
+  text: AppCustomColors.black,
+  heading: AppCustomColors.cal_header_colors,
+  divider: AppCustomColors.cal_box_border,
+  card: AppCustomColors.colorGrey,
+  rangeText: AppCustomColors.black,
+};
+
+const dark: PriceDetailColors = {
+  isDarkMode: true,
+  page: AppCustomColors.black,
+  text: AppCustomColors.colorWhite,
+  heading: AppCustomColors.cal_header_colors,
+  divider: AppCustomColors.cal_dark_border_color,
+  card: AppCustomColors.cal_dark_bg_color,
+  rangeText: AppCustomColors.colorWhite,
+};
+
+export function usePriceDetailColors(): PriceDetailColors {
+  return useThemeSettings().isDarkMode ? dark : light;
+}

@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PageStack } from '@/navigation/PageStack';
+import type { RootStackParamList } from '@/navigation/routes';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { useProvider } from '@/providers/ProviderRegistry';
+import { Utility } from '@/utils/Utility';
+import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { usePageBack } from '@/view/commonWidgets/usePageBack';
+
+import { usePriceDetailColors } from './PriceDetailColors';
+import { ChartPart } from './sections/ChartPart';
+import { HandOffBar } from './sections/HandOffBar';
+import { InformationCard } from './sections/InformationCard';
+import { PriceCard } from './sections/PriceCard';
+import { PriceDivider } from './sections/PriceDivider';
+import { PriceHeading } from './sections/PriceHeading';
+import { usePriceDetailState } from './usePriceDetailState';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PriceDetailWidget'>;
+
+/** The answer to a price search: its texts, the prices per carat, their history, the hand-off. */
+export function PriceDetailWidget({ route }: Props) {
+  const state = usePriceDetailState(route.params.data);
+  const colors = usePriceDetailColors();
+  const { showProgress, symbol } = useProvider(CalculatorProvider, (p) => ({
+    showProgress: p.showProgress,
+    symbol: Utility.getCurrency(p.selectedCurrency?.code),
+  }));
+  const goBack = useCallback(() => PageStack.pop(), []);
+  usePageBack(goBack);
+
+  const { data } = state;
+  const hasResults = data.result_count > 0;
+  const lookingFor = data.looking_for_text ?? '';
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <CommonAppBar
+        title="ZOR Pricer"
+        isShowCurrencyBtn
+        callback={state.onCurrencyChanged}
+        onBack={goBack}
+      />
+      <View style={styles.body}>
+        <SafeAreaView edges={['left', 'right']} style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.column}>
+              {CommonWidget.getSpacerWidget(10)}
+              <PriceHeading text={data.heading_top ?? ''} />
+              {CommonWidget.getSpacerWidget(10)}
+              <Text numberOfLines={2} style={[styles.item, { color: colors.text }]}>
+                {data.item_text}
+              </Text>
+              {CommonWidget.getSpacerWidget(10)}
+              <PriceDivider />
+              {CommonWidget.getSpacerWidget(10)}
+              <PriceCard data={data} symbol={symbol} labelColors={state.labelColors} />
+              {CommonWidget.getSpacerWidget(10)}
+              <PriceDivider />
+              <ChartPart
+                data={data}
+                axisMinimum={state.axisMinimum}
+                axisMaximum={state.axisMaximum}
+                symbol={symbol}
+              />
+              {lookingFor !== '' && hasResults ? (
+                <InformationCard
+                  head={data.looking_for_text_head ?? ''}
+                  text={lookingFor}
+                  onPress={state.redirectToMarketplaceApp}
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+        {showProgress ? CommonWidget.loaderWidget() : null}
+      </View>
+      {hasResults ? <HandOffBar onPress={state.redirectToMarketplaceApp} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  // On a tablet or a desktop window the figures stay together rather than spread edge to edge.
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  item: { fontWeight: 'bold', textAlign: 'center' },
+});

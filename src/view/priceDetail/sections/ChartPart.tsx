@@ -1,0 +1,52 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
+import { isGraphDataAvailable } from '@/model/priceDetail/ChartModel';
+
+import { LazyPriceChart } from '../chart/LazyPriceChart';
+import { usePriceDetailColors } from '../PriceDetailColors';
+
+const NO_DATA = 'We could not find enough data to show this chart';
+
+/** The price-history chart, or the message that says there is too little data for one. */
+export function ChartPart({
+  data,
+  axisMinimum,
+  axisMaximum,
+  symbol,
+}: {
+  data: PriceDetailData;
+  axisMinimum: number;
+  axisMaximum: number;
+  symbol: string;
+}) {
+  const colors = usePriceDetailColors();
+  const { height } = useWindowDimensions();
+  if (!isGraphDataAvailable(data.graph_data)) {
+    return (
+      <View style={[styles.noData, { height: height / 2 }]}>
+        <Text numberOfLines={2} style={[styles.noDataText, { color: colors.text }]}>
+          {NO_DATA}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.chart}>
+      <LazyPriceChart
+        data={data}
+        axisMinimum={axisMinimum}
+        axisMaximum={axisMaximum}
+        currencySymbol={symbol}
+        isDark={colors.isDarkMode}
+        height={Math.round(Math.min(420, Math.max(260, height * 0.4)))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noData: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  noDataText: { fontWeight: 'bold', textAlign: 'center' },
+  chart: { paddingVertical: 10 },
+});

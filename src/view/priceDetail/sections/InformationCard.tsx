@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+
+const QUESTION = require('../../../../assets/question_circle.png');
+
+/** The invitation to see the matching stones in the marketplace app; a tap goes there. */
+export function InformationCard({
+  head,
+  text,
+  onPress,
+}: {
+  head: string;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.block}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={head === '' ? text : `${head}. ${text}`}
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <Image source={QUESTION} style={styles.icon} tintColor={AppCustomColors.colorPrimary} />
+        <View style={styles.texts}>
+          <Text style={styles.head}>{head}</Text>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The card sits at the foot of a block 150 high, with a gap of 30 under it.
+  block: { minHeight: 150, justifyContent: 'flex-end', paddingBottom: 30 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: AppCustomColors.primary_alpha2,
+  },
+  pressed: { opacity: 0.75 },
+  icon: { width: 30, height: 30 },
+  texts: { flex: 1, gap: 4 },
+  head: { color: AppCustomColors.colorPrimary, fontSize: 18, fontWeight: 'bold' },
+  text: { color: AppCustomColors.colorPrimary },
+});
