@@ -1,23 +1,14 @@
 import * as IntentLauncher from 'expo-intent-launcher';
-import { Linking } from 'react-native';
 
 import { appConfig } from '@/config/AppConfig';
 import type { ZorSearch } from '@/model/calculator/ZorSearch';
 import { createShareAbleString } from '@/model/priceDetail/ShareText';
 
 import type { MarketplaceLauncher as MarketplaceLauncherApi } from './MarketplaceLauncherTypes';
+import { UrlLauncher } from './UrlLauncher';
 
 /** The marketplace's search screen reads the search from this extra. */
 const SEARCH_EXTRA = 'MapParams';
-
-async function tryOpen(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function tryOpenApplication(packageName: string): boolean {
   try {
@@ -50,7 +41,7 @@ export const MarketplaceLauncher = {
       // Not installed, or a version without that screen: fall through.
     }
     if (tryOpenApplication(packageName)) return;
-    if (await tryOpen(`market://details?id=${packageName}`)) return;
-    await tryOpen(`https://play.google.com/store/apps/details?id=${packageName}`);
+    if (await UrlLauncher.open(`market://details?id=${packageName}`)) return;
+    await UrlLauncher.open(`https://play.google.com/store/apps/details?id=${packageName}`);
   },
 } satisfies MarketplaceLauncherApi;

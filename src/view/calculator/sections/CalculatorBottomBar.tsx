@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
+import { raisedButton } from '@/view/commonWidgets/raisedButton';
 
 /** "RESET" and "GET PRICE" under the calculator. */
 export const CalculatorBottomBar = memo(function CalculatorBottomBar({
@@ -29,9 +30,13 @@ export const CalculatorBottomBar = memo(function CalculatorBottomBar({
         accessibilityRole="button"
         accessibilityLabel="GET PRICE"
         onPress={onGetPrice}
-        style={({ pressed }) => [styles.getPrice, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          raisedButton.button,
+          styles.getPrice,
+          pressed && raisedButton.pressed,
+        ]}
       >
-        <Text style={styles.getPriceText}>GET PRICE</Text>
+        <Text style={raisedButton.label}>GET PRICE</Text>
         <AppIcon name="arrowForward" size={20} color={AppCustomColors.colorWhite} />
       </Pressable>
     </View>
@@ -51,20 +56,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   resetText: { fontWeight: 'bold', color: AppCustomColors.colorPrimary },
-  getPrice: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 4,
-    backgroundColor: AppCustomColors.colorPrimary,
-    elevation: 2,
-    shadowColor: AppCustomColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  getPriceText: { fontWeight: 'bold', color: AppCustomColors.colorWhite, fontSize: 15 },
+  getPrice: { flex: 1, gap: 8 },
   pressed: { opacity: 0.75 },
 });
