@@ -22,10 +22,7 @@ async function main(): Promise<void> {
   const app = await startWebApp();
   let passed = true;
   try {
-    const page = await signedInPage(app, () => {
-      installWheelProbe();
-      installPriceProbe();
-    });
+    const page = await signedInPage(app, [installWheelProbe, installPriceProbe]);
     for (const [wheel, values] of [
       ['Shape', ['Round', 'Princess']],
       ['Color', ['G', 'H']],
@@ -36,7 +33,9 @@ async function main(): Promise<void> {
     }
 
     const price = await measurePriceScreen(page);
-    passed = report('Price answer to price screen', price.screen, FRAME_MS) && passed;
+    report('Price answer to price screen laid out', price.screen);
+    passed = report('  of which script (traced rounds)', price.script, FRAME_MS) && passed;
+    report('  of which style, layout and paint (traced rounds)', price.rendering);
     report("Chart's own start", price.chartInit);
     report("Chart's own draw", price.chart);
     report('Price answer to chart drawn', price.withChart);

@@ -82,15 +82,24 @@ export async function startWebApp(): Promise<WebApp> {
   }
 }
 
-/** A phone-sized page with `probe` installed before the app runs, signed in on the calculator. */
-export async function signedInPage(app: WebApp, probe: () => void): Promise<Page> {
+/**
+ * A phone-sized page with the `probes` installed before the app runs, signed in on the
+ * calculator. Each probe runs in the page on its own, so it may use nothing from outside it.
+ */
+export async function signedInPage(app: WebApp, probes: (() => void)[]): Promise<Page> {
   const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(probe);
+  // tsx keeps function names by wrapping them in its `__name` helper, absent from the page.
+  const helper = 'globalThis.__name = (target) => target;';
+  const calls = probes.map((probe) => `(${probe.toString()})();`);
+  await page.addInitScript({ content: [helper, ...calls].join('\n') });
   await page.goto(WEB_URL);
   await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
   await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('button', { name: 'GET PRICE', exact: true }).waitFor();
+  // The calculator fetches the price chart's code in the background: let that settle first.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { measureWork } from '@/utils/performanceMarks';
 
+import { afterNextPaint } from './afterNextPaint';
 import { ChartInteractions } from './ChartInteractions';
 import { DoubleTap } from './DoubleTap';
 import { chartSetup } from './echartsSetup';
@@ -30,21 +31,26 @@ export function PriceChart(props: PriceChartProps) {
     if (!(node instanceof HTMLElement)) return;
     // The page scrolls on a vertical drag; a pinch belongs to the chart.
     node.style.touchAction = 'pan-y';
-    // The benchmarks time the chart's own work by these measures.
-    const instance = measureWork('zor:chart-init', () =>
-      chartSetup.initChart(node, { width: widthOf(node), height: heightRef.current }),
-    );
-    setChart(instance);
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() =>
-            instance.resize({ width: widthOf(node), height: heightRef.current }),
-          );
-    observer?.observe(node);
+    let instance: EChartsType | null = null;
+    let observer: ResizeObserver | null = null;
+    // The price screen paints its figures first; the chart starts once they are on show.
+    const cancel = afterNextPaint(() => {
+      // The benchmarks time the chart's own work by these measures.
+      const started = measureWork('zor:chart-init', () =>
+        chartSetup.initChart(node, { width: widthOf(node), height: heightRef.current }),
+      );
+      instance = started;
+      setChart(started);
+      if (typeof ResizeObserver === 'undefined') return;
+      observer = new ResizeObserver(() =>
+        started.resize({ width: widthOf(node), height: heightRef.current }),
+      );
+      observer.observe(node);
+    });
     return () => {
+      cancel();
       observer?.disconnect();
-      instance.dispose();
+      instance?.dispose();
       setChart(null);
     };
   }, []);

@@ -8,6 +8,15 @@ import type { PriceChartProps } from '../PriceChartProps';
 
 const page = setupPageRoot();
 
+// The chart waits for the screen's first paint before it starts (tested on its own); here it
+// starts at once, so each test reads a drawn chart.
+jest.mock('../afterNextPaint', () => ({
+  afterNextPaint: (work: () => void) => {
+    work();
+    return () => undefined;
+  },
+}));
+
 const data = PriceDetailData.fromJson({
   graph_data: [
     {
