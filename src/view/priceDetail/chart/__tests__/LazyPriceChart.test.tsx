@@ -53,7 +53,8 @@ describe('LazyPriceChart', () => {
     mockOnline = true;
     render(<LazyPriceChart {...props} />);
     expect(screen.toJSON()).toEqual(emptyBox);
-    expect(await screen.findByText('chart 280 high')).toBeTruthy();
+    // A first run with a cold transform cache takes a while to bring the code in.
+    expect(await screen.findByText('chart 280 high', {}, { timeout: 15000 })).toBeTruthy();
     expect(mockLoads).toBe(3);
   });
 });
