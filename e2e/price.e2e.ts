@@ -126,7 +126,7 @@ test('a stone priced only as a range shows the range line, and Escape goes back'
 
   await page.keyboard.press('Escape');
   await expect(button(page, 'GET PRICE')).toBeVisible();
-  await expect(wheel(page, 'Carat')).toHaveAttribute('aria-valuetext', '5.00 - 5.99');
+  await expect(handOff(page)).toHaveCount(0);
 });
 
 test('a search without results offers no way to the marketplace', async ({ page }, testInfo) => {
