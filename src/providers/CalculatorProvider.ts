@@ -5,7 +5,7 @@ import { Currency } from '@/model/calculator/Currency';
 import type { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
 import { setSelection } from '@/model/calculator/rules/SelectionRules';
-import { hasPriceFigures } from '@/model/priceDetail/PriceTexts';
+import { priceOutcome, UNUSABLE_PRICE_ANSWER } from '@/model/priceDetail/PriceAnswer';
 import { PageStack } from '@/navigation/PageStack';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
@@ -15,7 +15,6 @@ import { ChangeNotifier } from './ChangeNotifier';
 
 const FORM_ALERT_TITLE = 'Alert!';
 const FORM_FAILED = 'Something went wrong!';
-const PRICE_FAILED = 'Something went wrong';
 /** Shown when an answer arrived but could not be read; nothing of it is applied. */
 const UNREADABLE_ANSWER = 'Something went wrong!';
 
@@ -158,18 +157,13 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
       answer = await PriceCalculatorController.calculateResults(params);
     } catch {
       this.showProgress = false;
-      void Utility.showAlert(UNREADABLE_ANSWER);
+      void Utility.showAlert(UNUSABLE_PRICE_ANSWER);
       return;
     }
     this.showProgress = false;
-    if (answer.status !== '1') {
-      void Utility.showAlert(answer.msg ?? PRICE_FAILED);
-    } else if (answer.data && hasPriceFigures(answer.data)) {
-      void PageStack.push('PriceDetailWidget', { data: answer.data });
-    } else {
-      // A success without a price would open an empty price screen: say it failed instead.
-      void Utility.showAlert(UNREADABLE_ANSWER);
-    }
+    const outcome = priceOutcome(answer);
+    if ('failure' in outcome) void Utility.showAlert(outcome.failure);
+    else void PageStack.push('PriceDetailWidget', { data: outcome.data });
   }
 }
 

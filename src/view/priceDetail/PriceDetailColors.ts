@@ -7,7 +7,6 @@ export interface PriceDetailColors {
   page: string;
   text: string;
   heading: string;
-  divider: string;
   card: string;
   /** The range line sits on the card itself, so it follows the card's brightness. */
   rangeText: string;
@@ -18,7 +17,6 @@ const light: PriceDetailColors = {
   page: AppCustomColors.colorWhite,
   text: AppCustomColors.black,
   heading: AppCustomColors.cal_header_colors,
-  divider: AppCustomColors.cal_box_border,
   card: AppCustomColors.colorGrey,
   rangeText: AppCustomColors.black,
 };
@@ -28,7 +26,6 @@ const dark: PriceDetailColors = {
   page: AppCustomColors.black,
   text: AppCustomColors.colorWhite,
   heading: AppCustomColors.cal_header_colors,
-  divider: AppCustomColors.cal_dark_border_color,
   card: AppCustomColors.cal_dark_bg_color,
   rangeText: AppCustomColors.colorWhite,
 };

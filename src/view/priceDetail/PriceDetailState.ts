@@ -1,23 +1,22 @@
 import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
 import type { Currency } from '@/model/calculator/Currency';
 import type { PriceDetailData, PriceDetailModel } from '@/model/calculator/PriceDetailModel';
+import { FALLBACK_CURRENCY_ID } from '@/model/calculator/rules/SearchRequest';
 import { valueRange } from '@/model/priceDetail/ChartModel';
 import {
   DEFAULT_LABEL_COLORS,
   labelColorsFor,
   type LabelColors,
 } from '@/model/priceDetail/LabelColors';
-import { hasPriceFigures } from '@/model/priceDetail/PriceTexts';
+import {
+  type PriceOutcome,
+  priceOutcome,
+  UNUSABLE_PRICE_ANSWER,
+} from '@/model/priceDetail/PriceAnswer';
 import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { ChangeNotifier } from '@/providers/ChangeNotifier';
 import { MarketplaceLauncher } from '@/utils/platform/MarketplaceLauncher';
 import { Utility } from '@/utils/Utility';
-
-const PRICE_FAILED = 'Something went wrong';
-/** An answer that could not be read, or a success that carries no price. */
-const UNUSABLE_ANSWER = 'Something went wrong!';
-/** Asked for when no currency is chosen and the form marks none as default. */
-const FALLBACK_CURRENCY_ID = '2';
 
 type AskPrices = (params: Map<string, string>) => Promise<PriceDetailModel>;
 
@@ -79,27 +78,23 @@ export class PriceDetailState extends ChangeNotifier {
     const request = ++this.latestRequest;
     provider.showProgress = true;
 
-    let failure: string | null = null;
-    let answer: PriceDetailModel | null = null;
+    let outcome: PriceOutcome;
     try {
-      answer = await this.askPrices(new Map(provider.searchParams));
+      outcome = priceOutcome(await this.askPrices(new Map(provider.searchParams)));
     } catch {
-      failure = UNUSABLE_ANSWER;
+      outcome = { failure: UNUSABLE_PRICE_ANSWER };
     }
     // A later change has sent its own request: this answer is for a currency no longer asked for.
     if (request !== this.latestRequest) return;
     provider.showProgress = false;
 
-    if (answer && answer.status !== '1') failure = answer.msg ?? PRICE_FAILED;
-    else if (answer && (!answer.data || !hasPriceFigures(answer.data))) failure = UNUSABLE_ANSWER;
-
-    if (failure === null && answer?.data) {
-      this.data = answer.data;
+    if ('data' in outcome) {
+      this.data = outcome.data;
       this.shownCurrency = currency;
     } else {
       provider.selectedCurrency = this.shownCurrency;
       provider.searchParams.set('currency_id', currencyIdOf(this.shownCurrency, provider));
-      if (this.isShown && failure !== null) void Utility.showAlert(failure);
+      if (this.isShown) void Utility.showAlert(outcome.failure);
     }
     this.graphSettings();
     provider.notifyListeners();

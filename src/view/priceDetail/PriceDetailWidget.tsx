@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
 import { Utility } from '@/utils/Utility';
+import { Divider } from '@/view/calculator/sections/Divider';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
@@ -17,7 +18,6 @@ import { ChartPart } from './sections/ChartPart';
 import { HandOffBar } from './sections/HandOffBar';
 import { InformationCard } from './sections/InformationCard';
 import { PriceCard } from './sections/PriceCard';
-import { PriceDivider } from './sections/PriceDivider';
 import { PriceHeading } from './sections/PriceHeading';
 import { usePriceDetailState } from './usePriceDetailState';
 
@@ -56,11 +56,11 @@ export function PriceDetailWidget({ route }: Props) {
                 {data.item_text}
               </Text>
               {CommonWidget.getSpacerWidget(10)}
-              <PriceDivider />
+              <Divider />
               {CommonWidget.getSpacerWidget(10)}
               <PriceCard data={data} symbol={symbol} labelColors={state.labelColors} />
               {CommonWidget.getSpacerWidget(10)}
-              <PriceDivider />
+              <Divider />
               <ChartPart
                 data={data}
                 axisMinimum={state.axisMinimum}

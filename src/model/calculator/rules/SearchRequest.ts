@@ -6,7 +6,7 @@ import { getSelectedSwitch } from './MakeRules';
 import { firstSelected, selectedOrDefault } from './OptionLists';
 
 /** Asked for when no currency has been chosen and the form marks none as default. */
-const FALLBACK_CURRENCY_ID = '2';
+export const FALLBACK_CURRENCY_ID = '2';
 /** Sent when no certificate lab is chosen. */
 const NO_LAB = 'na';
 

@@ -1,33 +1,18 @@
 import type { EChartsType } from 'echarts/core';
 
-import { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import { buildChartOption, type ChartHost } from '@/model/priceDetail/ChartModel';
 
+import { quarterHistory } from '../__fixtures__/quarterHistory';
 import { ChartInteractions } from '../ChartInteractions';
 import { chartSetup } from '../echartsSetup';
 
 // The gestures run against a real chart drawn into the test page; the phone's tooltip is drawn
 // into the chart's own SVG there, as it is on a phone.
-const data = PriceDetailData.fromJson({
-  graph_data: [
-    {
-      title: 'Round',
-      lines: [
-        { color: '#00A2DF', lines: { 'Jan 2024': '1520', 'Feb 2024': '1600', 'Mar 2024': '1700' } },
-      ],
-    },
-    {
-      title: 'Oval',
-      lines: [
-        { color: '#E77678', lines: { 'Jan 2024': '2520', 'Feb 2024': '2600', 'Mar 2024': '2400' } },
-      ],
-    },
-    {
-      title: 'Hidden',
-      lines: [{ color: '', lines: { 'Jan 2024': '2000', 'Feb 2024': '2100', 'Mar 2024': '2200' } }],
-    },
-  ],
-});
+const data = quarterHistory(
+  { title: 'Round', color: '#00A2DF', prices: ['1520', '1600', '1700'] },
+  { title: 'Oval', color: '#E77678', prices: ['2520', '2600', '2400'] },
+  { title: 'Hidden', color: '', prices: ['2000', '2100', '2200'] },
+);
 const range = { axisMinimum: 1000, axisMaximum: 3000 };
 
 let host: HTMLElement;

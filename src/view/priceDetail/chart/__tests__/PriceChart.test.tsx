@@ -1,31 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type EChartsType, registerPostInit } from 'echarts/core';
 
-import { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import { buildChartOption } from '@/model/priceDetail/ChartModel';
 
+import { quarterHistory } from '../__fixtures__/quarterHistory';
 import { PriceChart } from '../PriceChart';
 import type { PriceChartProps } from '../PriceChartProps';
 
-const data = PriceDetailData.fromJson({
-  graph_data: [
-    {
-      title: 'Round',
-      lines: [
-        {
-          color: '#00A2DF',
-          lines: { 'Jan 2024': '1520.75', 'Feb 2024': '1600', 'Mar 2024': '1700' },
-        },
-      ],
-    },
-    {
-      title: 'Oval',
-      lines: [
-        { color: '#E77678', lines: { 'Jan 2024': '2520', 'Feb 2024': '2600', 'Mar 2024': '2400' } },
-      ],
-    },
-  ],
-});
+const data = quarterHistory(
+  { title: 'Round', color: '#00A2DF', prices: ['1520.75', '1600', '1700'] },
+  { title: 'Oval', color: '#E77678', prices: ['2520', '2600', '2400'] },
+);
 
 const props: PriceChartProps = {
   data,

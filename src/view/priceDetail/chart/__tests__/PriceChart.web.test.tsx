@@ -1,8 +1,8 @@
 import { act } from 'react';
 
-import { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import { setupPageRoot } from '@/test-utils/pageRoot';
 
+import { quarterHistory } from '../__fixtures__/quarterHistory';
 import { PriceChart } from '../PriceChart';
 import type { PriceChartProps } from '../PriceChartProps';
 
@@ -17,35 +17,12 @@ jest.mock('../afterNextPaint', () => ({
   },
 }));
 
-const data = PriceDetailData.fromJson({
-  graph_data: [
-    {
-      title: 'Round',
-      lines: [
-        {
-          color: '#00A2DF',
-          lines: { 'Jan 2024': '1520.75', 'Feb 2024': '1600', 'Mar 2024': '1700' },
-        },
-      ],
-    },
-    {
-      title: 'Oval',
-      lines: [
-        { color: '#E77678', lines: { 'Jan 2024': '2520', 'Feb 2024': '2600', 'Mar 2024': '2400' } },
-      ],
-    },
-    {
-      title: 'Pear',
-      lines: [
-        { color: '#7093B8', lines: { 'Jan 2024': '1900', 'Feb 2024': '2000', 'Mar 2024': '2100' } },
-      ],
-    },
-    {
-      title: 'Hidden',
-      lines: [{ color: '', lines: { 'Jan 2024': '1200', 'Feb 2024': '1300', 'Mar 2024': '1400' } }],
-    },
-  ],
-});
+const data = quarterHistory(
+  { title: 'Round', color: '#00A2DF', prices: ['1520.75', '1600', '1700'] },
+  { title: 'Oval', color: '#E77678', prices: ['2520', '2600', '2400'] },
+  { title: 'Pear', color: '#7093B8', prices: ['1900', '2000', '2100'] },
+  { title: 'Hidden', color: '', prices: ['1200', '1300', '1400'] },
+);
 
 const props: PriceChartProps = {
   data,
