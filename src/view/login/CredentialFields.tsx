@@ -6,6 +6,7 @@ import { CredentialEvents } from '@/model/login/CredentialEvents';
 import { type TextHolder, useHeldText } from '@/utils/TextHolder';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { emailKeyboardProps, markEmailInput } from '@/view/commonWidgets/emailKeyboard';
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
 
 import { OutlinedField } from './OutlinedField';
@@ -35,6 +36,7 @@ export function EmailField({
   const text = useHeldText(holder);
   return (
     <OutlinedField
+      ref={markEmailInput}
       label="Email"
       value={text}
       onChangeText={(next) => {
@@ -44,8 +46,7 @@ export function EmailField({
       onSubmitEditing={onSubmit}
       invalid={!errors.emailValid}
       errorMessage={errors.emailMessage}
-      keyboardType="email-address"
-      inputMode="email"
+      {...emailKeyboardProps}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"

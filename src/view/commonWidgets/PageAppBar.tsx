@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+
+import { IconButton } from './IconButton';
+
+const BAR_HEIGHT = 56;
+
+export interface PageAppBarProps {
+  title?: string;
+  /** The back arrow; pressing it calls this. */
+  onBack: () => void;
+  /** The title's colour; the bar's foreground when not given. */
+  titleColor?: string;
+  centerTitle?: boolean;
+  /** A hairline shadow under the bar. */
+  elevated?: boolean;
+}
+
+/** The bar of a page opened above another: a back arrow and the page's title. */
+export function PageAppBar({
+  title = '',
+  onBack,
+  titleColor,
+  centerTitle = false,
+  elevated = false,
+}: PageAppBarProps) {
+  const theme = useThemeSettings();
+  const insets = useSafeAreaInsets();
+  const foreground = theme.isDarkMode ? AppCustomColors.colorWhite : AppCustomColors.black;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: theme.current.background, paddingTop: insets.top },
+        elevated && styles.elevated,
+      ]}
+    >
+      <View style={styles.row}>
+        <IconButton
+          label="Back"
+          icon="arrowBack"
+          color={foreground}
+          onPress={onBack}
+          style={styles.back}
+        />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            styles.title,
+            { color: titleColor ?? foreground, textAlign: centerTitle ? 'center' : 'left' },
+          ]}
+        >
+          {title}
+        </Text>
+        {/* As wide as the back arrow, so a centred title is centred on the bar. */}
+        {centerTitle ? <View style={styles.back} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', zIndex: 1 },
+  elevated: { boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: '500', paddingHorizontal: 12 },
+});
