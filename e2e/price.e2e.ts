@@ -127,6 +127,10 @@ test('a stone priced only as a range shows the range line, and Escape goes back'
   await page.keyboard.press('Escape');
   await expect(button(page, 'GET PRICE')).toBeVisible();
   await expect(handOff(page)).toHaveCount(0);
+  // Priced right after the turn, the wheel was hidden before its scroll had ended.
+  await expect(wheel(page, 'Carat')).toHaveAttribute('aria-valuetext', '5.00 - 5.99');
+  await getPrice(page);
+  await expect(page.getByLabel(/^Price range [\d,]+ - [\d,]+$/)).toBeVisible();
 });
 
 test('a search without results offers no way to the marketplace', async ({ page }, testInfo) => {

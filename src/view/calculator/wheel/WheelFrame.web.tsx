@@ -65,12 +65,14 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
       scroller.tabIndex = -1;
     }
 
+    // Hidden under another page, the rows' box reads as scrolled to the top.
+    const isDrawn = () => typeof frame.checkVisibility !== 'function' || frame.checkVisibility();
     let drag: Drag | null = null;
     // A finger resting on the rows: the wheel settles once it is lifted.
     let held = false;
     let restedWhileHeld = false;
     const settle = () => {
-      if (drag || !scroller) return;
+      if (drag || !scroller || !isDrawn()) return;
       if (held) {
         restedWhileHeld = true;
         return;
@@ -153,6 +155,26 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
     ];
     for (const [type, listener, options] of listeners)
       frame.addEventListener(type, listener, options);
+    // A scroll report that lands while hidden (the browser's scroll end comes a little after the
+    // last scroll) is no turn.
+    const stopChecking = position.drawnWhen(isDrawn);
+    // Back in view, the picker may have drawn its rows for the top: put the box back under the
+    // shown row and let the picker read it again.
+    let wasHidden = false;
+    const visibility =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            if (!isDrawn()) {
+              wasHidden = true;
+              return;
+            }
+            if (!wasHidden || !scroller) return;
+            wasHidden = false;
+            scroller.scrollTop = position.row * rowHeight;
+            scroller.dispatchEvent(new Event('scroll'));
+          })
+        : null;
+    visibility?.observe(frame);
     const stopSettling = position.onScrollEnd(settle);
     // A key or a notch jumps straight to its row; a scroll animation would still be redrawing
     // the rows when the choice is applied.
@@ -160,6 +182,8 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
       if (scroller) scroller.scrollTop = target * rowHeight;
     });
     return () => {
+      visibility?.disconnect();
+      stopChecking();
       stopSettling();
       stopJumping();
       for (const [type, listener] of listeners) frame.removeEventListener(type, listener);

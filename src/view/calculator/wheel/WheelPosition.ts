@@ -1,5 +1,7 @@
 type Listener = () => void;
 
+const alwaysDrawn = () => true;
+
 /**
  * The row one wheel shows, shared by its rows (which draw the chosen one bold), its frame (which
  * tells screen readers the value) and the picker (which scrolls to a row chosen by key).
@@ -15,6 +17,7 @@ export class WheelPosition {
   private readonly listeners = new Set<Listener>();
   private readonly scrollEndListeners = new Set<Listener>();
   private readonly moveListeners = new Set<(row: number) => void>();
+  private isDrawn: () => boolean = alwaysDrawn;
 
   constructor(
     readonly rowCount: number,
@@ -35,8 +38,20 @@ export class WheelPosition {
     };
   };
 
+  /**
+   * How to tell whether the wheel is drawn at all. A hidden wheel (its page under another) has
+   * no scroll position, and what the picker reports then is not a turn.
+   */
+  drawnWhen(check: () => boolean): () => void {
+    this.isDrawn = check;
+    return () => {
+      this.isDrawn = alwaysDrawn;
+    };
+  }
+
   /** The picker's report of the row under the band. */
   turnedTo = (row: number): void => {
+    if (!this.isDrawn()) return;
     if (this.target !== null) {
       if (row === this.target) this.target = null;
       return;

@@ -19,6 +19,28 @@ const option = (key: string, isDefault = false) => ({
 
 let provider: CalculatorProvider;
 
+// jsdom draws nothing and has no ResizeObserver; the wheel's own observer is kept here so a test
+// can tell it that the wheel has come back into view.
+let resized: (() => void)[] = [];
+class FakeResizeObserver {
+  constructor(private readonly callback: () => void) {}
+  observe() {
+    resized.push(this.callback);
+  }
+  unobserve() {}
+  disconnect() {
+    resized = resized.filter((callback) => callback !== this.callback);
+  }
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, { ResizeObserver: FakeResizeObserver });
+});
+
+afterAll(() => {
+  delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   const registry = createAppProviders();
@@ -164,6 +186,30 @@ describe('AttributeWheel in the browser', () => {
     // Let go between rows, the wheel comes to rest on the nearest.
     expect(scrollBox().scrollTop).toBe(120);
     wait(200);
+    expect(chosenColors()).toEqual(['G']);
+  });
+
+  it('keeps its row while its page is hidden under another, and shows it again on return', () => {
+    press('ArrowDown');
+    press('ArrowDown');
+    scrolled();
+    wait(200);
+    expect(chosenColors()).toEqual(['G']);
+
+    // Hidden, the rows' box reads as scrolled to the top, and the browser's late scroll end says so.
+    const frame = slider() as HTMLElement & { checkVisibility?: () => boolean };
+    frame.checkVisibility = () => false;
+    scrollBox().scrollTop = 0;
+    scrolled();
+    wait(300);
+    expect(shown()).toBe('G');
+    expect(chosenColors()).toEqual(['G']);
+
+    frame.checkVisibility = () => true;
+    act(() => resized.forEach((callback) => callback()));
+    expect(scrollBox().scrollTop).toBe(120);
+    wait(300);
+    expect(shown()).toBe('G');
     expect(chosenColors()).toEqual(['G']);
   });
 });
