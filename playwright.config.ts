@@ -7,6 +7,8 @@ import { findChromium } from './scripts/chromium.cjs';
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8788);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
+export const SERVICE_DOMAIN = `localhost:${SERVICE_PORT}`;
+export const SERVICE_SUBDOMAIN = 'dev';
 const executablePath = findChromium() ?? undefined;
 
 const launchOptions = {
@@ -71,7 +73,10 @@ export default defineConfig({
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: {
         WEB_PORT: String(WEB_PORT),
-        EXPO_PUBLIC_BASE_URL: `${SERVICE_URL}/api/1.03/`,
+        // The app reaches the service by a sub-domain of "localhost" (which the browser resolves
+        // to this machine), so the server address screen can switch to another one and back.
+        EXPO_PUBLIC_BASE_URL: `http://${SERVICE_SUBDOMAIN}.${SERVICE_DOMAIN}/api/1.03/`,
+        EXPO_PUBLIC_SERVICE_DOMAIN: SERVICE_DOMAIN,
         EXPO_PUBLIC_MARKETPLACE_WEB_URL: `${SERVICE_URL}/marketplace/search`,
       },
       reuseExistingServer: false,

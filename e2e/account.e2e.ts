@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { keepScreenshot, signIn } from './support/journey';
-import { API_URL, createAccount, DEMO_ACCOUNT } from './support/service';
+import { APP_API_URL, createAccount, DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
 
 interface Account {
@@ -63,7 +63,7 @@ test('deleting the account runs on the service’s page, and coming back asks fo
   await expect(frame.getByRole('heading', { name: 'Your account has been deleted' })).toBeVisible();
 
   const profileAgain = page.waitForRequest(
-    (sent) => sent.url() === `${API_URL}account/profile` && sent.method() === 'POST',
+    (sent) => sent.url() === `${APP_API_URL}account/profile` && sent.method() === 'POST',
   );
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await profileAgain;

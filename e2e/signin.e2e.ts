@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { keepScreenshot, submitLogin } from './support/journey';
-import { API_URL, createAccount, DEMO_ACCOUNT, revokeTokens } from './support/service';
+import { APP_API_URL, createAccount, DEMO_ACCOUNT, revokeTokens } from './support/service';
 import { expect, test } from './support/test';
 
 const emailField = (page: Page) => page.getByLabel('Email', { exact: true });
@@ -12,8 +12,8 @@ const pricerTab = (page: Page) => page.getByRole('tab', { name: 'PRICER' });
 function recordApiCalls(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().startsWith(API_URL)) {
-      paths.push(request.url().slice(API_URL.length));
+    if (request.method() === 'POST' && request.url().startsWith(APP_API_URL)) {
+      paths.push(request.url().slice(APP_API_URL.length));
     }
   });
   return paths;
@@ -84,7 +84,7 @@ test('a login the service has withdrawn leads back to the login screen on the ne
   await expect(pricerTab(page)).toHaveCount(0);
   // The server address survives the end of the session.
   const storedAddress = await page.evaluate(() => localStorage.getItem('zor.pref.BASE_URL'));
-  expect(storedAddress).toContain(API_URL);
+  expect(storedAddress).toContain(APP_API_URL);
   await keepScreenshot(page, testInfo, 'signin-withdrawn');
 });
 

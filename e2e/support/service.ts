@@ -5,8 +5,12 @@
 
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8788);
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
-/** The service's API address, as the app under test has it. */
+/** The service's API address, as these tests reach it. */
 export const API_URL = `${SERVICE_URL}/api/1.03/`;
+/** The service's domain and sub-domain as the app under test has them (see playwright.config.ts). */
+export const APP_SERVICE_DOMAIN = `localhost:${SERVICE_PORT}`;
+/** The API address the app under test starts with: the same service under a sub-domain name. */
+export const APP_API_URL = `http://dev.${APP_SERVICE_DOMAIN}/api/1.03/`;
 
 /** The account the service makes on its first start. Journeys that change an account use their own. */
 export const DEMO_ACCOUNT = { email: 'demo@zorpricer.test', password: 'Demo#2026' } as const;
