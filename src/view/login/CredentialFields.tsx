@@ -18,6 +18,8 @@ export interface EmailFieldProps {
   onTyped?: () => void;
   /** The keyboard's submit; on the login screen it moves on to the password. */
   onSubmit?: () => void;
+  /** The keyboard's submit key: "next" on the login screen, where the password follows. */
+  returnKeyType?: 'next' | 'send';
 }
 
 const clearLoginMarks = () => CommonWidget.errorController.add(CredentialEvents.typing());
@@ -32,6 +34,7 @@ export function EmailField({
   errors,
   onTyped = clearLoginMarks,
   onSubmit = focusPassword,
+  returnKeyType = 'next',
 }: EmailFieldProps) {
   const text = useHeldText(holder);
   return (
@@ -51,8 +54,8 @@ export function EmailField({
       autoCorrect={false}
       autoComplete="email"
       textContentType="emailAddress"
-      returnKeyType="next"
-      submitBehavior="submit"
+      returnKeyType={returnKeyType}
+      submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
     />
   );
 }

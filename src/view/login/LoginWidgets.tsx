@@ -3,6 +3,7 @@ import { PageStack } from '@/navigation/PageStack';
 
 import { EmailField, type EmailFieldProps, PasswordField } from './CredentialFields';
 import { FieldBox } from './FieldBox';
+import { submitForgotPassword } from './ForgotPasswordSubmit';
 import { HalfFlower, Label, LoginLogo } from './LoginPictures';
 import { LogoTaps } from './LogoTaps';
 import { checkLogin } from './SignIn';
@@ -89,6 +90,11 @@ export class LoginWidgets {
 
   static loginBtnWidget(label?: string, onPress?: () => void) {
     return <FieldBox marginTop={20}>{LoginWidgets.loginButtonWidget(label, onPress)}</FieldBox>;
+  }
+
+  /** "Submit" on the forgot-password screen, 20 below the field, as wide as "Login". */
+  static forgotPwdButtonWidget() {
+    return LoginWidgets.loginBtnWidget('Submit', () => void submitForgotPassword());
   }
 
   static checkLogin(): Promise<void> {

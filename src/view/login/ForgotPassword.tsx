@@ -1,0 +1,76 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoginController } from '@/controller/LoginController';
+import type { CredentialErrors } from '@/model/login/CredentialErrors';
+import { PageStack } from '@/navigation/PageStack';
+import type { EventStream } from '@/utils/EventChannel';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { FormFrame } from '@/view/commonWidgets/FormFrame';
+import { usePageBack } from '@/view/commonWidgets/usePageBack';
+
+import { clearForgotPwdMark, submitForgotPassword } from './ForgotPasswordSubmit';
+import { LoginWidgets } from './LoginWidgets';
+import { useForgotPwdState } from './useForgotPwdState';
+import { UnderlinedButton } from './WideButton';
+
+export interface ForgotPasswordProps {
+  errorStream?: EventStream<CredentialErrors>;
+  loadingStream?: EventStream<boolean>;
+}
+
+const backToLogin = () => PageStack.pop();
+
+/** Asks the service to handle a forgotten password for an e-mail address. */
+export function ForgotPassword({
+  errorStream = CommonWidget.forgotPwderrorController.stream,
+  loadingStream = CommonWidget.forgotPwdloadingController.stream,
+}: ForgotPasswordProps) {
+  const theme = useThemeSettings().current;
+  const insets = useSafeAreaInsets();
+  const { errors, isLoading } = useForgotPwdState(errorStream, loadingStream);
+  usePageBack(backToLogin);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.background, paddingTop: insets.top }]}>
+      {LoginWidgets.flowerWidget()}
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.column, { paddingBottom: 30 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {/* Taps here count towards the hidden gesture, but only the login screen opens it. */}
+          {LoginWidgets.logoWidget()}
+          <View style={styles.title}>{LoginWidgets.labelWidget('Forgot Password?', 30)}</View>
+          {LoginWidgets.labelWidget('Enter your email', 20)}
+          <FormFrame label="Forgot Password?">
+            {LoginWidgets.emailWidget({
+              holder: LoginController.forgotPwdemailController,
+              errors,
+              onTyped: clearForgotPwdMark,
+              onSubmit: () => void submitForgotPassword(),
+              returnKeyType: 'send',
+            })}
+            {LoginWidgets.forgotPwdButtonWidget()}
+          </FormFrame>
+          {CommonWidget.getSpacerWidget(30)}
+          <View style={styles.login}>
+            <UnderlinedButton label="Login" color={theme.primaryDark} onPress={backToLogin} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {isLoading ? CommonWidget.loaderWidget() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  column: { flexGrow: 1, justifyContent: 'center', paddingTop: 30 },
+  title: { marginTop: 10 },
+  login: { marginTop: 20, alignItems: 'center' },
+});
