@@ -1,0 +1,72 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageStack } from '@/navigation/PageStack';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { EventStream } from '@/utils/EventChannel';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { FormFrame } from '@/view/commonWidgets/FormFrame';
+import { PageAppBar } from '@/view/commonWidgets/PageAppBar';
+import { usePageBack } from '@/view/commonWidgets/usePageBack';
+
+import { ChangeEmailFields } from './changeEmail/ChangeEmailFields';
+import { useChangeEmailState } from './useChangeEmailState';
+import { ReadableColumn } from './verification/ReadableColumn';
+import { SubmitButton } from './verification/SubmitButton';
+
+export type ChangeEmailProps = NativeStackScreenProps<RootStackParamList, 'ChangeEmail'> & {
+  loadingStream?: EventStream<boolean>;
+};
+
+// Leaving this way hands nothing back: the verification screen keeps its address.
+const goBack = () => PageStack.pop();
+
+/** Where the address of a registration request waiting for its code is corrected. */
+export function ChangeEmail({
+  route,
+  loadingStream = CommonWidget.loadingController.stream,
+}: ChangeEmailProps) {
+  const background = useThemeSettings().current.background;
+  const insets = useSafeAreaInsets();
+  const state = useChangeEmailState(route.params, loadingStream);
+  usePageBack(goBack);
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <PageAppBar title="Change Email" centerTitle onBack={goBack} />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingBottom: insets.bottom + 20,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          }}
+        >
+          <ReadableColumn>
+            <FormFrame label="Change Email">
+              {CommonWidget.getSpacerWidget(50)}
+              <ChangeEmailFields
+                onNewEmailTap={state.clearNewEmailMark}
+                onConfirmEmailTap={state.clearConfirmEmailMark}
+                onSubmit={() => void state.submit()}
+              />
+              {CommonWidget.getSpacerWidget(20)}
+              <SubmitButton onPress={() => void state.submit()} />
+            </FormFrame>
+          </ReadableColumn>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {state.isLoading ? CommonWidget.loaderWidget() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,297 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import {
+  ThankYouForSignUpScreenController as Controller,
+  verificationFlow,
+} from '@/controller/ThankYouForSignUpScreenController';
+import { CommonResponse } from '@/model/CommonResponse';
+import { RegisterUserModel } from '@/model/RegisterUserModel';
+import { PageStack } from '@/navigation/PageStack';
+import type { RootStackParamList } from '@/navigation/routes';
+import { act, fireEvent, render, screen, waitFor } from '@/test-utils/render';
+import { DialogQueue } from '@/utils/dialogs/DialogQueue';
+import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
+import { ThankYouForSignUp } from '@/view/register/ThankYouForSignUp';
+
+jest.mock('@/navigation/PageStack', () => ({
+  PageStack: {
+    // The pages opened from here stay open unless a test closes them.
+    push: jest.fn(() => new Promise(() => undefined)),
+    pop: jest.fn(),
+  },
+}));
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ThankYouForSignUp'>;
+
+const REQUEST = { email: 'ada@stone.test', token: 'tok-1', requestId: 'req-1' };
+const MANDATORY = 'valid 6 digit OTP is Mandatory';
+
+const sentTo = (email: string) =>
+  `We Have sent an OTP link in ${email}. Please enter OTP for futher process.`;
+
+function show(params = REQUEST) {
+  const props = { route: { params }, navigation: {} } as unknown as Props;
+  return render(<ThankYouForSignUp {...props} />);
+}
+
+function deferred<T>() {
+  let settle: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+const codeField = () => screen.getByLabelText('Enter OTP');
+const snackBar = () => SnackBarQueue.current()?.message;
+const loaderShown = () => screen.queryByText('Please wait...') !== null;
+const bottomBarShown = () => screen.queryByRole('button', { name: 'Click here' }) !== null;
+
+async function typeCode(code: string) {
+  await act(async () => {
+    fireEvent.changeText(codeField(), code);
+  });
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+function answerCode(answer: RegisterUserModel | Promise<RegisterUserModel>) {
+  return jest
+    .spyOn(Controller.repo, 'validateOTPFromServer')
+    .mockImplementation(() => Promise.resolve(answer));
+}
+
+const verified = (status: string, msg: string | null) => new RegisterUserModel(null, msg, status);
+
+/** Reads the shown dialog's title and message, then presses "OK". */
+async function closeAlert(title: string, message: string) {
+  expect(await screen.findByRole('header', { name: title }, { timeout: 5000 })).toBeOnTheScreen();
+  if (message !== '') expect(screen.getByText(message)).toBeOnTheScreen();
+  await press('OK');
+  expect(screen.queryByRole('header', { name: title })).not.toBeOnTheScreen();
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(PageStack.push).mockClear();
+  jest.mocked(PageStack.pop).mockClear();
+  Controller.otpController.clear();
+  verificationFlow.isOtpValid = true;
+});
+
+describe('ThankYouForSignUp layout', () => {
+  it('names the address, offers every action and counts the code against 6', async () => {
+    show();
+    expect(screen.getByRole('header', { name: 'Thank you for Signup!!' })).toBeOnTheScreen();
+    expect(screen.getByText(sentTo('ada@stone.test'))).toBeOnTheScreen();
+    for (const name of ['Back', 'Submit', 'Resend OTP', 'Change Email', 'Click here']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Go to Login Page')).toBeOnTheScreen();
+    expect(codeField().props.maxLength).toBe(6);
+    expect(codeField().props.autoComplete).toBe('one-time-code');
+    expect(screen.getByText('0/6')).toBeOnTheScreen();
+
+    await typeCode('123');
+    expect(screen.getByText('3/6')).toBeOnTheScreen();
+  });
+
+  it('the back arrow closes the screen', async () => {
+    show();
+    await press('Back');
+    expect(PageStack.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ThankYouForSignUp code check', () => {
+  it.each([
+    ['an empty code', ''],
+    ['five characters', '12345'],
+  ])('marks %s and sends nothing', async (_case, code) => {
+    const validate = answerCode(verified('1', 'Verified'));
+    show();
+    await typeCode(code);
+
+    await press('Submit');
+
+    expect(screen.getByText(MANDATORY)).toBeOnTheScreen();
+    expect(validate).not.toHaveBeenCalled();
+    expect(loaderShown()).toBe(false);
+  });
+
+  it.each([
+    ['six letters', 'abcdef', 'abcdef'],
+    ['five characters and a blank', '12345 ', '12345'],
+  ])('passes %s and sends %p with the request', async (_case, code, sent) => {
+    const validate = answerCode(verified('0', 'Wrong code'));
+    show();
+    await typeCode(code);
+
+    await press('Submit');
+
+    expect(validate).toHaveBeenCalledWith('req-1', 'tok-1', sent);
+    expect(screen.queryByText(MANDATORY)).not.toBeOnTheScreen();
+  });
+
+  it('a tap on the field takes the message away', async () => {
+    show();
+    await press('Submit');
+    expect(screen.getByText(MANDATORY)).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent(codeField(), 'pressIn');
+    });
+
+    expect(screen.queryByText(MANDATORY)).not.toBeOnTheScreen();
+  });
+
+  it('keeps the code and its message when a verification screen opens again', async () => {
+    const first = show();
+    await typeCode('123');
+    await press('Submit');
+    first.unmount();
+
+    show();
+    expect(codeField().props.value).toBe('123');
+    expect(screen.getByText(MANDATORY)).toBeOnTheScreen();
+  });
+});
+
+describe('ThankYouForSignUp submit', () => {
+  it('covers the screen and hides the bottom bar while the code is checked, sending it once', async () => {
+    const answer = deferred<RegisterUserModel>();
+    const validate = answerCode(answer.promise);
+    show();
+    await typeCode('123456');
+    // The keyboard's action sends the code like the button.
+    await act(async () => {
+      fireEvent(codeField(), 'submitEditing');
+    });
+
+    expect(loaderShown()).toBe(true);
+    expect(bottomBarShown()).toBe(false);
+    await act(async () => {
+      fireEvent(codeField(), 'submitEditing');
+    });
+    expect(validate).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.settle(verified('1', 'Email verified')));
+    expect(loaderShown()).toBe(false);
+    expect(bottomBarShown()).toBe(true);
+  });
+
+  it('tells of a verified code in the snack bar and stays', async () => {
+    answerCode(verified('1', 'Email verified'));
+    show();
+    await typeCode('123456');
+
+    await press('Submit');
+
+    await waitFor(() => expect(snackBar()).toBe('Email verified'));
+    expect(DialogQueue.current()).toBeNull();
+    expect(PageStack.pop).not.toHaveBeenCalled();
+    expect(PageStack.push).not.toHaveBeenCalled();
+    expect(codeField().props.value).toBe('123456');
+  });
+
+  it.each([
+    ['a wrong code', 'Invalid verification code', 'Invalid verification code'],
+    ['a refusal without a message', null, ''],
+    ['no network', 'Network not available', 'Network not available'],
+  ])('shows "Error" for %s', async (_case, msg, shown) => {
+    answerCode(verified('0', msg));
+    show();
+    await typeCode('123456');
+
+    await press('Submit');
+
+    await closeAlert('Error', shown);
+    expect(snackBar()).toBeUndefined();
+    expect(PageStack.pop).not.toHaveBeenCalled();
+    expect(loaderShown()).toBe(false);
+  });
+});
+
+describe('ThankYouForSignUp resend', () => {
+  it.each([
+    ['1', 'SUCCESS', 'A new code is on its way'],
+    ['0', 'ERROR', 'Request not found'],
+  ])('with status %p shows the loader, then "%s"', async (status, title, msg) => {
+    const answer = deferred<CommonResponse>();
+    const resend = jest.spyOn(Controller.repo, 'resendEmail').mockReturnValue(answer.promise);
+    show();
+
+    await press('Resend OTP');
+
+    expect(resend).toHaveBeenCalledWith('req-1');
+    await waitFor(() => expect(loaderShown()).toBe(true));
+    expect(bottomBarShown()).toBe(false);
+
+    await act(async () => answer.settle(new CommonResponse(msg, status)));
+    await waitFor(() => expect(loaderShown()).toBe(false));
+    expect(bottomBarShown()).toBe(true);
+    await closeAlert(title, msg);
+    expect(PageStack.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('ThankYouForSignUp change of address', () => {
+  it('shows the address handed back, and still checks the code for the first request', async () => {
+    jest.mocked(PageStack.push).mockResolvedValueOnce('new@stone.test ');
+    const validate = answerCode(verified('0', 'Wrong code'));
+    show();
+
+    await press('Change Email');
+
+    expect(PageStack.push).toHaveBeenCalledWith('ChangeEmail', REQUEST);
+    expect(await screen.findByText(sentTo('new@stone.test '))).toBeOnTheScreen();
+
+    await press('Change Email');
+    expect(PageStack.push).toHaveBeenLastCalledWith('ChangeEmail', {
+      ...REQUEST,
+      email: 'new@stone.test ',
+    });
+
+    await typeCode('123456');
+    await press('Submit');
+    expect(validate).toHaveBeenCalledWith('req-1', 'tok-1', '123456');
+  });
+
+  it('keeps its address when the change-of-address screen is left with Back', async () => {
+    jest.mocked(PageStack.push).mockResolvedValueOnce(undefined);
+    show();
+
+    await press('Change Email');
+
+    await waitFor(() => expect(PageStack.push).toHaveBeenCalledTimes(1));
+    expect(screen.getByText(sentTo('ada@stone.test'))).toBeOnTheScreen();
+  });
+});
+
+describe('ThankYouForSignUp cancel', () => {
+  async function askToCancel() {
+    show();
+    await press('Click here');
+    expect(await screen.findByRole('header', { name: 'Confirm!' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('Are you sure you want to cancel this registration process?'),
+    ).toBeOnTheScreen();
+  }
+
+  it('"No" stays on the screen', async () => {
+    await askToCancel();
+    await press('No');
+    expect(screen.queryByRole('header', { name: 'Confirm!' })).not.toBeOnTheScreen();
+    expect(PageStack.push).not.toHaveBeenCalled();
+    expect(PageStack.pop).not.toHaveBeenCalled();
+  });
+
+  it('"Yes" opens the login screen above the registration', async () => {
+    await askToCancel();
+    await press('Yes');
+    await waitFor(() => expect(PageStack.push).toHaveBeenCalledWith('LoginScreen'));
+    expect(PageStack.pop).not.toHaveBeenCalled();
+  });
+});

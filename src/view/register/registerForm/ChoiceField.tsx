@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type TextHolder, useHeldText } from '@/utils/TextHolder';
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { FormFieldColors } from '@/view/commonWidgets/FormTextField';
+import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
+import { fieldColors } from '@/view/login/LoginColors';
+
+export interface ChoiceFieldProps {
+  label: string;
+  holder: TextHolder;
+  errorMessage?: string;
+  /** The options have arrived; until then the field takes no input at all. */
+  enabled: boolean;
+  onOpen: () => void;
+}
+
+/**
+ * A field that shows the chosen option and is never typed into: a press (touch, click, Enter or
+ * Space, or a screen reader's activation) opens the picker of its options. Until the options
+ * have arrived it takes no input at all. It is drawn as the form's text fields are, but as one
+ * button holding the chosen text, so nothing inside it can be typed into or tabbed to.
+ */
+export function ChoiceField({ label, holder, errorMessage, enabled, onOpen }: ChoiceFieldProps) {
+  const text = useHeldText(holder);
+  const theme = useThemeSettings();
+  const { background, text: textColor } = theme.current;
+  const { error, outline } = fieldColors(theme.isDarkMode);
+  const teal = theme.isDarkMode ? FormFieldColors.tealDark : FormFieldColors.tealLight;
+  const invalid = errorMessage !== undefined && errorMessage !== '';
+  const chosen = text !== '';
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text }}
+        aria-valuetext={text}
+        accessibilityHint={errorMessage}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onOpen}
+        style={[styles.box, { borderColor: invalid ? error : teal, borderWidth: invalid ? 2 : 1 }]}
+      >
+        <Text numberOfLines={1} style={[styles.value, { color: chosen ? textColor : outline }]}>
+          {chosen ? text : label}
+        </Text>
+        <AppIcon name="chevronDown" size={30} color={textColor} />
+      </Pressable>
+      {chosen ? (
+        <Text
+          aria-hidden
+          style={[styles.label, { backgroundColor: background, color: invalid ? error : teal }]}
+        >
+          {label}
+        </Text>
+      ) : null}
+      {invalid ? (
+        <Text accessibilityLiveRegion="polite" style={[styles.message, { color: error }]}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 56,
+    borderRadius: 5,
+    paddingLeft: 12,
+    paddingRight: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  value: { flex: 1, fontSize: 16 },
+  label: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, fontSize: 12 },
+  message: { fontSize: 12, marginTop: 4, marginLeft: 12 },
+});
