@@ -5,6 +5,9 @@ const host = process.env.HOST ?? '127.0.0.1';
 const port = process.env.PORT ?? '8787';
 const serviceUrl = `http://${host}:${port}`;
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `${serviceUrl}/api/1.03/`;
+// The server address screen builds "<sub-domain>.localhost:<port>": browsers send any sub-domain of
+// localhost to this machine, so "dev" there reaches this same service.
+const serviceDomain = process.env.EXPO_PUBLIC_SERVICE_DOMAIN ?? `localhost:${port}`;
 // The web build's marketplace hand-off lands on the service's stand-in search page.
 const marketplaceWebUrl =
   process.env.EXPO_PUBLIC_MARKETPLACE_WEB_URL ?? `${serviceUrl}/marketplace/search`;
@@ -32,6 +35,7 @@ const child = spawn(
       HOST: host,
       PORT: port,
       EXPO_PUBLIC_BASE_URL: baseUrl,
+      EXPO_PUBLIC_SERVICE_DOMAIN: serviceDomain,
       EXPO_PUBLIC_MARKETPLACE_WEB_URL: marketplaceWebUrl,
     },
   },

@@ -10,8 +10,9 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
 
 /** Types the address and password into the sign-in screen shown, and presses "Login". */
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  // A login screen opened above other pages leaves theirs in the page, hidden.
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 

@@ -26,6 +26,8 @@ export interface FormTextFieldProps extends Omit<TextInputProps, 'style' | 'acce
    */
   covered?: boolean;
   onCoverPress?: () => void;
+  /** Grey text, for a value shown but not for editing. */
+  muted?: boolean;
 }
 
 /** An outlined form field with its label on the outline and its message under it. */
@@ -37,6 +39,7 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
     showCounter = false,
     covered = false,
     onCoverPress,
+    muted = false,
     onFocus,
     onBlur,
     onPressIn,
@@ -83,7 +86,7 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, { color: text }]}
+          style={[styles.input, { color: muted ? outline : text }]}
         />
         {covered ? (
           <Pressable
@@ -91,6 +94,7 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
             aria-hidden
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             onPress={onCoverPress}
             style={StyleSheet.absoluteFill}
           />
@@ -125,7 +129,8 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
 const styles = StyleSheet.create({
   outline: { borderRadius: 4, minHeight: 56, paddingHorizontal: 12, justifyContent: 'center' },
   // The outline shows focus, so the browser's own ring is not drawn inside it.
-  input: { fontSize: 16, paddingVertical: 14, outlineWidth: 0 },
+  // It must be solid: the browser draws its focus ring in the 'auto' style, which ignores a width.
+  input: { fontSize: 16, paddingVertical: 14, outlineStyle: 'solid', outlineWidth: 0 },
   label: { position: 'absolute', top: -9, left: 8, paddingHorizontal: 4, fontSize: 12 },
   under: { flexDirection: 'row' },
   spacer: { flex: 1 },

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,9 @@ import { PageStack } from '@/navigation/PageStack';
 import type { EventStream } from '@/utils/EventChannel';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { FormFrame } from '@/view/commonWidgets/FormFrame';
+import { usePageBack } from '@/view/commonWidgets/usePageBack';
+import { loadGuestScreens } from '@/view/navigation/loadGuestScreens';
 
 import { BottomBar } from './BottomBar';
 import { LoginWidgets } from './LoginWidgets';
@@ -26,6 +30,12 @@ export function LoginScreen({
   const theme = useThemeSettings().current;
   const insets = useSafeAreaInsets();
   const { errors, isLoading, rebuild } = useLoginState(errorStream, loadingStream);
+  useEffect(() => {
+    void loadGuestScreens();
+  }, []);
+  // Opened above the verification screen, the login screen has a way back to it.
+  const [canGoBack] = useState(() => PageStack.canPop());
+  usePageBack(() => PageStack.pop(), canGoBack);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background, paddingTop: insets.top }]}>
@@ -37,9 +47,11 @@ export function LoginScreen({
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {LoginWidgets.logoWidget(rebuild)}
           <View style={styles.title}>{LoginWidgets.labelWidget('Welcome to ZOR Pricer', 30)}</View>
-          {LoginWidgets.emailWidget({ holder: LoginController.emailController, errors })}
-          {LoginWidgets.passwordWidget(errors)}
-          {LoginWidgets.loginBtnWidget()}
+          <FormFrame label="Login">
+            {LoginWidgets.emailWidget({ holder: LoginController.emailController, errors })}
+            {LoginWidgets.passwordWidget(errors)}
+            {LoginWidgets.loginBtnWidget()}
+          </FormFrame>
           <View style={styles.forgot}>
             <UnderlinedButton
               label="Forgot Password?"

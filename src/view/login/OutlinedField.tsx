@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   // The outline above shows focus, so the browser's own ring is not drawn inside it.
-  input: { flex: 1, fontSize: 16, paddingVertical: 14, outlineWidth: 0 },
+  // It must be solid: the browser draws its focus ring in the 'auto' style, which ignores a width.
+  input: { flex: 1, fontSize: 16, paddingVertical: 14, outlineStyle: 'solid', outlineWidth: 0 },
   label: { position: 'absolute', top: -9, left: 10, paddingHorizontal: 4, fontSize: 12 },
   message: { fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

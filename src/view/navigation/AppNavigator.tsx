@@ -3,47 +3,60 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 
 import { navigationRef, PageStack } from '@/navigation/PageStack';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { DeleteAccountPage } from '@/view/calculator/DeleteAccountPage';
-import { PlaceholderScreen } from '@/view/commonWidgets/PlaceholderScreen';
 import { LoginScreen } from '@/view/login/LoginScreen';
 import { SplashScreen } from '@/view/login/SplashScreen';
 
+import { loadGuestScreens } from './loadGuestScreens';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const placeholder = (title: string) =>
-  function Placeholder() {
-    return <PlaceholderScreen title={title} />;
+type PageProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** A page whose screen comes from a bundle loaded on first use. */
+function lazyPage<N extends RouteName>(
+  load: () => Promise<{ default: ComponentType<PageProps<N>> }>,
+) {
+  const Screen = lazy(load);
+  return function LazyPage(props: PageProps<N>) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
   };
+}
 
 // The signed-in screens come in a bundle of their own, so signing in loads only what it needs.
 const loadSignedInScreens = () => import('./SignedInScreens');
-const LazyDashboard = lazy(() =>
+
+const Dashboard = lazyPage<'Dashboard'>(() =>
   loadSignedInScreens().then((module) => ({ default: module.Dashboard })),
 );
-const LazyPriceDetail = lazy(() =>
+const PriceDetailWidget = lazyPage<'PriceDetailWidget'>(() =>
   loadSignedInScreens().then((module) => ({ default: module.PriceDetailWidget })),
 );
-
-function Dashboard() {
-  return (
-    <Suspense fallback={null}>
-      <LazyDashboard />
-    </Suspense>
-  );
-}
-
-function PriceDetailWidget(props: NativeStackScreenProps<RootStackParamList, 'PriceDetailWidget'>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyPriceDetail {...props} />
-    </Suspense>
-  );
-}
+const ChangeUrl = lazyPage<'ChangeUrl'>(() =>
+  loadGuestScreens().then((module) => ({ default: module.ChangeUrl })),
+);
+const ForgotPassword = lazyPage<'ForgotPassword'>(() =>
+  // It listens on its own channels, not on anything of its page.
+  loadGuestScreens().then(({ ForgotPassword: Screen }) => ({ default: () => <Screen /> })),
+);
+const RegisterUser = lazyPage<'RegisterUser'>(() =>
+  loadGuestScreens().then((module) => ({ default: module.RegisterUser })),
+);
+const ThankYouForSignUp = lazyPage<'ThankYouForSignUp'>(() =>
+  loadGuestScreens().then((module) => ({ default: module.ThankYouForSignUp })),
+);
+const ChangeEmail = lazyPage<'ChangeEmail'>(() =>
+  loadGuestScreens().then((module) => ({ default: module.ChangeEmail })),
+);
 
 /** The page stack, with the splash as its first page. No page has a URL of its own. */
 export function AppNavigator() {
@@ -59,11 +72,11 @@ export function AppNavigator() {
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name="LoginScreen" component={LoginScreen} />
         <Stack.Screen name="Dashboard" component={Dashboard} />
-        <Stack.Screen name="ChangeUrl" component={placeholder('Server address')} />
-        <Stack.Screen name="ForgotPassword" component={placeholder('Forgot Password?')} />
-        <Stack.Screen name="RegisterUser" component={placeholder('Create An Account')} />
-        <Stack.Screen name="ThankYouForSignUp" component={placeholder('Thank you for Signup!!')} />
-        <Stack.Screen name="ChangeEmail" component={placeholder('Change Email')} />
+        <Stack.Screen name="ChangeUrl" component={ChangeUrl} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        <Stack.Screen name="RegisterUser" component={RegisterUser} />
+        <Stack.Screen name="ThankYouForSignUp" component={ThankYouForSignUp} />
+        <Stack.Screen name="ChangeEmail" component={ChangeEmail} />
         <Stack.Screen name="PriceDetailWidget" component={PriceDetailWidget} />
         <Stack.Screen name="DeleteAccountPage" component={DeleteAccountPage} />
       </Stack.Navigator>

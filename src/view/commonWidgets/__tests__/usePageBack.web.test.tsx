@@ -64,3 +64,52 @@ describe('usePageBack on the web', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('usePageBack with pages opened on top of each other', () => {
+  function Pages({ backs }: { backs: jest.Mock[] }) {
+    return (
+      <>
+        {backs.map((onBack, index) => (
+          <Page key={index} onBack={onBack} />
+        ))}
+      </>
+    );
+  }
+
+  it('lets only the top page answer Escape and Back', async () => {
+    const backs = [jest.fn(), jest.fn(), jest.fn()];
+    page.render(<Pages backs={backs} />);
+
+    escape();
+    expect(backs.map((onBack) => onBack.mock.calls.length)).toEqual([0, 0, 1]);
+
+    // The app closes the top page; the one beneath is the top one now.
+    const back = jest.spyOn(window.history, 'back');
+    page.render(<Pages backs={backs.slice(0, 2)} />);
+    await act(
+      () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true })),
+    );
+    back.mockRestore();
+    expect(backs.map((onBack) => onBack.mock.calls.length)).toEqual([0, 0, 1]);
+
+    await browserBack();
+    expect(backs.map((onBack) => onBack.mock.calls.length)).toEqual([0, 1, 1]);
+    escape();
+    expect(backs.map((onBack) => onBack.mock.calls.length)).toEqual([0, 1, 1]);
+    close();
+  });
+
+  it('adds nothing to the history for a page that has no way back', () => {
+    const length = window.history.length;
+    function FirstPage({ onBack }: { onBack: () => void }) {
+      usePageBack(onBack, false);
+      return null;
+    }
+    const onBack = jest.fn();
+    page.render(<FirstPage onBack={onBack} />);
+    expect(window.history.length).toBe(length);
+    escape();
+    expect(onBack).not.toHaveBeenCalled();
+    close();
+  });
+});

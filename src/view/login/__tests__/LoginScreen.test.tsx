@@ -18,6 +18,7 @@ jest.mock('@/navigation/PageStack', () => ({
     push: jest.fn(() => new Promise(() => undefined)),
     pushAndRemoveAll: jest.fn(),
     pop: jest.fn(),
+    canPop: jest.fn(() => false),
   },
 }));
 
