@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { keepScreenshot, submitLogin } from './support/journey';
-import { latestMail, uniqueEmail } from './support/service';
+import { fault, latestMail, uniqueEmail } from './support/service';
 import { expect, test } from './support/test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -176,4 +176,24 @@ test('the registration pages are left by their back control, Escape and the brow
       await register(page, email);
     });
   }
+});
+
+test('option lists that cannot be read leave a message and a way to try again', async ({
+  page,
+}) => {
+  // The lists are asked for without the app's headers, so the fault cannot be the device's own.
+  await fault('guest-user/registrationRequestForm', 'not-json');
+  await page.goto('/');
+  await onLogin(page);
+  await button(page, 'Register now').click();
+  await onForm(page);
+  await expect(
+    page.getByText("We could not load the form's choices. Check your connection and try again."),
+  ).toBeVisible();
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  await expect(button(page, 'Entity Type')).toBeDisabled();
+
+  await button(page, 'Try again').click();
+  await expect(button(page, 'Entity Type')).toBeEnabled();
+  await choose(page, 'Entity Type', 'Partnership');
 });
