@@ -99,6 +99,22 @@ describe('LoginScreen fields', () => {
     expect(screen.getByText("Don't have an Account?")).toBeTruthy();
   });
 
+  it("moves from the e-mail to the password with the keyboard's next key", () => {
+    render(<LoginScreen />);
+    const password = LoginController.pwdFocusNode.current;
+    expect(password).not.toBeNull();
+    const focus = jest.spyOn(password!, 'focus');
+    expect(emailField().props.returnKeyType).toBe('next');
+    fireEvent(emailField(), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes at most 250 characters in either field', () => {
+    render(<LoginScreen />);
+    expect(emailField().props.maxLength).toBe(250);
+    expect(passwordField().props.maxLength).toBe(250);
+  });
+
   it('keeps typed text when the screen is opened again', async () => {
     const first = render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'secret');
@@ -182,6 +198,11 @@ describe('LoginScreen sign-in', () => {
     ['a refusal without a message', { status: '0' }, 'Something went wrong!'],
     ['a success without the user record', { status: '1', msg: '' }, 'Something went wrong!'],
     [
+      'a success without the user record but with a message',
+      { status: '1', msg: 'Login successful.' },
+      'Something went wrong!',
+    ],
+    [
       'the client’s own failure',
       { status: '0', msg: 'Network not available' },
       'Network not available',
@@ -202,6 +223,29 @@ describe('LoginScreen sign-in', () => {
     expect(passwordField().props.value).toBe('wrong');
     expect(fetchConfig).not.toHaveBeenCalled();
     expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('');
+  });
+
+  it.each([
+    ['no token', { user_name: 'Ada Stone', user_image: 'https://pricer.test/i/ada.png' }],
+    ['a null token', { ...SIGNED_IN, user_token: null }],
+    ['an empty token', { ...SIGNED_IN, user_token: '' }],
+    ['a blank token', { ...SIGNED_IN, user_token: '   ' }],
+  ])('takes a success with %s for a refusal: no session, no dashboard', async (_case, data) => {
+    mockLogin(answer({ status: '1', msg: 'Login successful.', data }));
+    const fetchConfig = jest.spyOn(SplashController, 'fetchLogedUserConfig');
+    render(<LoginScreen />);
+    await typeCredentials('ada@pricer.test', 'Demo#2026');
+
+    await pressLogin();
+
+    await waitFor(() => expect(isMarked('Email')).toBe(true));
+    expect(isMarked('Password')).toBe(true);
+    expect(snackBar()).toBe('Something went wrong!');
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(fetchConfig).not.toHaveBeenCalled();
+    expect(PageStack.replace).not.toHaveBeenCalled();
+    expect(await PrefStore.keys()).toEqual([]);
+    expect(emailField().props.value).toBe('ada@pricer.test');
   });
 
   it('typing after a refusal clears both marks and hides the password', async () => {

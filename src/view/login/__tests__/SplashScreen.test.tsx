@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { SplashController } from '@/controller/SplashController';
 import { GuestUserConfig } from '@/model/GuestUserConfig';
 import { LogedUserConfig } from '@/model/LogedUserConfig';
 import { userConfigData } from '@/model/session/__fixtures__/userConfig';
 import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { installMemoryPreferences } from '@/test-utils/memoryStores';
 import { fireEvent, render, screen, waitFor } from '@/test-utils/render';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
 import { PrefStore } from '@/utils/PrefStore';
@@ -20,9 +23,16 @@ const guest = (status: string, msg: string | null = null) =>
 const signedIn = (status: string, msg: string | null = null) =>
   LogedUserConfig.fromJson({ status, msg, data: status === '1' ? userConfigData() : null });
 
-beforeEach(() => {
+/** A login kept from an earlier start of this same install. */
+async function signedInBefore() {
+  await AsyncStorage.setItem('zor.install.started', '1');
+  await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+}
+
+beforeEach(async () => {
   jest.restoreAllMocks();
   jest.mocked(PageStack.replace).mockClear();
+  await AsyncStorage.clear();
 });
 
 afterEach(() => SnackBarQueue.reset());
@@ -51,11 +61,23 @@ describe('SplashScreen', () => {
     ['1', 'Dashboard'],
     ['2', 'LoginScreen'],
   ])('with a stored login, an answer "%s" opens %s and nothing else', async (status, page) => {
-    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    await signedInBefore();
     jest.spyOn(SplashController, 'fetchLogedUserConfig').mockResolvedValue(signedIn(status));
     render(<SplashScreen />);
     await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith(page));
     expect(PageStack.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a reinstall, starts as a guest instead of using the token the keychain kept', async () => {
+    installMemoryPreferences().secure.entries.set('LOGIN_TOKEN', 'old-tok');
+    const fetchUser = jest.spyOn(SplashController, 'fetchLogedUserConfig');
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('1'));
+
+    render(<SplashScreen />);
+
+    await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen'));
+    expect(fetchUser).not.toHaveBeenCalled();
+    expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('');
   });
 
   it('shows why the guest configuration failed, and tries again on request', async () => {
@@ -74,8 +96,22 @@ describe('SplashScreen', () => {
     expect(fetchGuest).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the old message away while it tries again', async () => {
+    jest
+      .spyOn(SplashController, 'fetchGuestUserConfig')
+      .mockResolvedValueOnce(guest('0', 'Network not available'))
+      .mockReturnValueOnce(new Promise(() => undefined));
+    render(<SplashScreen />);
+    expect(await screen.findByText('Network not available')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(screen.queryByText('Network not available')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('shows a snack bar and the retry when a signed-in start gets another answer', async () => {
-    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    await signedInBefore();
     jest
       .spyOn(SplashController, 'fetchLogedUserConfig')
       .mockResolvedValueOnce(signedIn('0', 'Server error - please try again later. '))
