@@ -147,7 +147,8 @@ function report(name: string, result: autocannon.Result): void {
 
 async function main(): Promise<void> {
   const service = await startServiceProcess({
-    config: { devMode: false, logLevel: 'warn', timings: true },
+    // The timings are a development endpoint.
+    config: { devMode: true, logLevel: 'warn', timings: true },
   });
   try {
     const token = await signIn(service);

@@ -1,9 +1,14 @@
 // `npm start`: the local price service and the app's web server pointed at it.
 import { spawn } from 'node:child_process';
 
+import { demoEnvironment } from './demoAccount.cjs';
+import { waitForWebBundle } from './waitForWebBundle.mjs';
+
 const host = process.env.HOST ?? '127.0.0.1';
 const port = process.env.PORT ?? '8787';
 const serviceUrl = `http://${host}:${port}`;
+const webPort = process.env.WEB_PORT ?? '8081';
+const appUrl = `http://localhost:${webPort}`;
 const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `${serviceUrl}/api/1.03/`;
 // The server address screen builds "<sub-domain>.localhost:<port>": browsers send any sub-domain of
 // localhost to this machine, so "dev" there reaches this same service.
@@ -13,7 +18,7 @@ const marketplaceWebUrl =
   process.env.EXPO_PUBLIC_MARKETPLACE_WEB_URL ?? `${serviceUrl}/marketplace/search`;
 
 console.log(`\nZOR Pricer: price service on ${serviceUrl}, app base address ${baseUrl}`);
-console.log('Open the app at http://localhost:8081 once Expo says the web bundle is ready.\n');
+console.log(`The app's web server starts on ${appUrl}; its address follows once it is ready.\n`);
 
 const child = spawn(
   'npx',
@@ -25,12 +30,14 @@ const child = spawn(
     '--prefix-colors',
     'cyan,magenta',
     'tsx server/main.ts',
-    'expo start --web --port 8081',
+    `expo start --web --port ${webPort}`,
   ],
   {
     stdio: 'inherit',
     env: {
       ZOR_DEV: '1',
+      // The service makes a demo account only when told its address and password.
+      ...demoEnvironment(),
       ...process.env,
       HOST: host,
       PORT: port,
@@ -41,3 +48,8 @@ const child = spawn(
   },
 );
 child.on('exit', (code) => process.exit(code ?? 0));
+
+void waitForWebBundle(appUrl).then((ready) => {
+  if (ready) console.log(`\nZOR Pricer is ready: open ${appUrl}\n`);
+  else console.log(`\nThe web server did not answer on ${appUrl}; see Expo's output above.\n`);
+});

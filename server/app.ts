@@ -32,7 +32,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerMarketplaceRoutes } from './routes/marketplace';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
-import { AttemptLimiter } from './security/attemptLimiter';
+import { SignInLimiter } from './security/signInLimiter';
 
 export interface BuildOptions {
   /** Settings over those of an empty environment; main.ts passes readConfig(process.env). */
@@ -44,8 +44,6 @@ export interface BuildOptions {
 }
 
 export const BODY_LIMIT_BYTES = 32 * 1024;
-const LOGIN_FAILURES_ALLOWED = 10;
-const LOGIN_WINDOW_MS = 15 * 60 * 1000;
 
 /** Log lines carry the path only: reset links keep their secret in the query. */
 function requestSummary(request: { method: string; url: string }): { method: string; url: string } {
@@ -100,19 +98,18 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
     outbox: new Outbox(app.log, now, config.devMode),
     catalog: buildCatalog(),
     links,
-    loginLimiter: new AttemptLimiter(LOGIN_FAILURES_ALLOWED, LOGIN_WINDOW_MS, now),
+    loginLimiter: new SignInLimiter(now),
     pageSecret: randomBytes(32),
     now,
   };
 
   app.addHook('onReady', async () => {
-    const created = await ensureDemoAccount(
-      ctx.accounts,
-      config.demoEmail,
-      config.demoPassword,
-      now(),
-    );
-    if (created) app.log.info({ email: config.demoEmail }, 'demo account created');
+    // Only where it is asked for: a service reached by others must not open with a known password.
+    const { demoEmail = '', demoPassword = '' } = config;
+    if (demoEmail !== '' && demoPassword !== '') {
+      const created = await ensureDemoAccount(ctx.accounts, demoEmail, demoPassword, now());
+      if (created) app.log.info({ email: demoEmail }, 'demo account created');
+    }
     ctx.sessions.prune(now(), 7 * 24 * 60 * 60 * 1000);
   });
 
@@ -131,8 +128,11 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   registerStaticFiles(app, path.join(__dirname, 'public'));
 
   installErrorHandlers(app);
-  if (config.timings) installTimings(app);
+  if (config.timings && !config.devMode) {
+    app.log.warn('ZOR_TIMINGS needs ZOR_DEV=1: /__timings is not served');
+  }
   if (config.devMode) {
+    if (config.timings) installTimings(app);
     const faults = new FaultRegistry();
     const requests = new RequestLog();
     installFaultHooks(app, faults);

@@ -6,8 +6,9 @@ export interface ServiceConfig {
   port: number;
   /** A file path, or ':memory:' for a database that lives only as long as the process. */
   dbPath: string;
-  demoEmail: string;
-  demoPassword: string;
+  /** The demo account made on the first start; none unless both are set. */
+  demoEmail?: string;
+  demoPassword?: string;
   /** Development endpoints under /__dev/ (mailbox, fault injection). */
   devMode: boolean;
   /**
@@ -18,7 +19,10 @@ export interface ServiceConfig {
   /** Extra browser origins allowed besides any http://localhost:* and http://127.0.0.1:*. */
   corsOrigins: string[];
   logLevel: string;
-  /** Keeps how long each answer took and serves the figures at /__timings (benchmarks). */
+  /**
+   * Keeps how long each answer took and serves the figures at /__timings (benchmarks); only
+   * together with the development endpoints.
+   */
   timings: boolean;
 }
 
@@ -84,17 +88,25 @@ function nonEmpty(text: string | undefined, fallback: string): string {
   return text === undefined || text.trim() === '' ? fallback : text.trim();
 }
 
+/** Both settings or neither: half a demo account is a mistake to point out, not to guess at. */
+function readDemoAccount(env: Environment): { demoEmail?: string; demoPassword?: string } {
+  const email = env.DEMO_EMAIL?.trim() ?? '';
+  const password = env.DEMO_PASSWORD ?? '';
+  if (email === '' && password === '') return { demoEmail: undefined, demoPassword: undefined };
+  if (email === '' || password === '') {
+    throw new ConfigError('DEMO_EMAIL and DEMO_PASSWORD must be set together, or neither');
+  }
+  return { demoEmail: email.toLowerCase(), demoPassword: password };
+}
+
 export function readConfig(env: Environment = process.env): ServiceConfig {
   const host = nonEmpty(env.HOST, '127.0.0.1');
   const port = readPort(env.PORT);
-  const demoPassword =
-    env.DEMO_PASSWORD === undefined || env.DEMO_PASSWORD === '' ? 'Demo#2026' : env.DEMO_PASSWORD;
   return {
     host,
     port,
     dbPath: nonEmpty(env.DB_PATH, DEFAULT_DB_PATH),
-    demoEmail: nonEmpty(env.DEMO_EMAIL, 'demo@zorpricer.test').toLowerCase(),
-    demoPassword,
+    ...readDemoAccount(env),
     devMode: env.ZOR_DEV === '1',
     publicUrl: readPublicUrl(env.PUBLIC_URL),
     corsOrigins: readOrigins(env.CORS_ORIGINS),

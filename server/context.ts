@@ -7,7 +7,7 @@ import type { RegistrationRepository } from './db/registrations';
 import type { SessionRepository } from './db/sessions';
 import type { Links } from './links';
 import type { Outbox } from './mail/outbox';
-import type { AttemptLimiter } from './security/attemptLimiter';
+import type { SignInLimiter } from './security/signInLimiter';
 
 /** What every route of the service works with, made once when the service is built. */
 export interface ServiceContext {
@@ -20,8 +20,8 @@ export interface ServiceContext {
   outbox: Outbox;
   catalog: CalculatorCatalog;
   links: Links;
-  /** Failed sign-ins per address, and failed password confirmations on the deletion page. */
-  loginLimiter: AttemptLimiter;
+  /** Wrong passwords at sign-in and on the deletion page, per client address and per account. */
+  loginLimiter: SignInLimiter;
   /** Key of the signed confirmation on the account deletion page; new at every start. */
   pageSecret: Buffer;
   now: () => number;

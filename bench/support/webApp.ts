@@ -9,6 +9,11 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureChromium } = require('../../scripts/chromium.cjs');
+// The account scripts/e2e-service.mjs makes, from .env.example.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoAccount } = require('../../scripts/demoAccount.cjs') as {
+  demoAccount: () => { email: string; password: string };
+};
 
 export const FRAME_MS = 1000 / 60;
 export const CPU_SLOWDOWN = 4;
@@ -16,7 +21,7 @@ const SERVICE_PORT = 8798;
 const WEB_PORT = 4183;
 const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-const DEMO = { email: 'demo@zorpricer.test', password: 'Demo#2026' };
+const DEMO = demoAccount();
 
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -6,8 +6,8 @@ describe('readConfig', () => {
       host: '127.0.0.1',
       port: 8787,
       dbPath: DEFAULT_DB_PATH,
-      demoEmail: 'demo@zorpricer.test',
-      demoPassword: 'Demo#2026',
+      demoEmail: undefined,
+      demoPassword: undefined,
       devMode: false,
       publicUrl: undefined,
       corsOrigins: [],
@@ -53,6 +53,9 @@ describe('readConfig', () => {
     { PUBLIC_URL: 'not a url' },
     { CORS_ORIGINS: 'https://a.example.com/app' },
     { CORS_ORIGINS: "https://a.example.com; script-src 'unsafe-inline'" },
+    { DEMO_EMAIL: 'demo@zorpricer.test' },
+    { DEMO_PASSWORD: 'Demo#2026' },
+    { DEMO_EMAIL: '  ', DEMO_PASSWORD: 'Demo#2026' },
   ])('refuses %j', (env) => {
     expect(() => readConfig(env)).toThrow(ConfigError);
   });

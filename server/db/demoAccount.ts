@@ -3,8 +3,9 @@ import { hashPassword } from '@server/security/passwords';
 import type { AccountRepository } from './accounts';
 
 /**
- * Creates the demo account of DEMO_EMAIL / DEMO_PASSWORD on the first start, so a new user can
- * sign in at once. An existing account is left as it is (its password may have been changed).
+ * Creates the demo account of DEMO_EMAIL / DEMO_PASSWORD on the first start where both are set
+ * (`npm start` and the browser tests set them), so a new user can sign in at once. An existing
+ * account is left as it is (its password may have been changed).
  */
 export async function ensureDemoAccount(
   accounts: AccountRepository,

@@ -1,6 +1,7 @@
 /**
- * Stand-in for the mail transport: nothing leaves the machine. Every mail is written to the
- * service's log and, in development, kept in memory for the mailbox endpoint, newest last.
+ * Stand-in for the mail transport: nothing leaves the machine. Every mail is noted in the
+ * service's log; in development it is also kept in memory for the mailbox endpoint, newest last,
+ * and its text is logged.
  */
 export interface Mail {
   id: number;
@@ -29,18 +30,23 @@ export class Outbox {
   constructor(
     private readonly log: MailLog,
     private readonly now: () => number,
-    /** Keep mails for the development mailbox; otherwise they only go to the log. */
-    private readonly keep: boolean,
+    /**
+     * Development: keep mails for the mailbox and log their text. Otherwise only the address and
+     * subject are logged, never a reset link, a code or a password.
+     */
+    private readonly devMode: boolean,
   ) {}
 
   send(input: MailInput): Mail {
     const mail: Mail = { id: this.nextId, sentAt: new Date(this.now()).toISOString(), ...input };
     this.nextId += 1;
-    if (this.keep) {
-      this.mails.push(mail);
-      if (this.mails.length > KEPT_MAILS) this.mails.splice(0, this.mails.length - KEPT_MAILS);
+    if (!this.devMode) {
+      this.log.info({ mail: { to: mail.to, subject: mail.subject } }, 'mail sent');
+      return mail;
     }
-    // Codes and reset links expire within the hour and may be logged; a password is not.
+    this.mails.push(mail);
+    if (this.mails.length > KEPT_MAILS) this.mails.splice(0, this.mails.length - KEPT_MAILS);
+    // The mailbox gives the password; the log, which may be kept and shared, does not.
     const text =
       mail.password === undefined
         ? mail.text

@@ -76,7 +76,7 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
       ctx.sessions.revokeAllFor(accountId, ctx.now());
       ctx.accounts.delete(accountId);
     })();
-    ctx.loginLimiter.reset(account.email);
+    ctx.loginLimiter.forgetAccount(account.email);
     ctx.outbox.send({
       to: account.email,
       subject: 'Your ZOR account was deleted',
@@ -149,7 +149,7 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
 
       const account = ctx.accounts.findById(accountId);
       const limiterKey = `delete:${accountId}`;
-      if (ctx.loginLimiter.isBlocked(limiterKey)) {
+      if (ctx.loginLimiter.isRefused(limiterKey, request.ip)) {
         return sendPage(
           reply,
           429,
@@ -163,7 +163,7 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
         given === '' ||
         !(await verifyPassword(given, account.password_hash))
       ) {
-        ctx.loginLimiter.recordFailure(limiterKey);
+        ctx.loginLimiter.recordFailure(limiterKey, request.ip);
         return sendPage(reply, 403, passwordPage('The password is not correct.'), frames);
       }
       return remove(reply, accountId);

@@ -39,7 +39,7 @@ export function registerLoginRoutes(app: FastifyInstance, ctx: ServiceContext): 
       const email = request.body.email.trim().toLowerCase();
       const { password } = request.body;
       if (email === '' || password === '') return refusal('Please enter your email and password.');
-      if (ctx.loginLimiter.isBlocked(email)) return refusal(TOO_MANY_LOGINS_MSG);
+      if (ctx.loginLimiter.isRefused(email, request.ip)) return refusal(TOO_MANY_LOGINS_MSG);
 
       const account = ctx.accounts.findByEmail(email);
       const matches = await verifyPassword(
@@ -47,10 +47,10 @@ export function registerLoginRoutes(app: FastifyInstance, ctx: ServiceContext): 
         account?.password_hash ?? (await decoyPasswordHash()),
       );
       if (account === undefined || !matches) {
-        ctx.loginLimiter.recordFailure(email);
+        ctx.loginLimiter.recordFailure(email, request.ip);
         return refusal(INVALID_LOGIN_MSG);
       }
-      ctx.loginLimiter.reset(email);
+      ctx.loginLimiter.recordSuccess(email, request.ip);
 
       const token = newToken();
       const now = ctx.now();

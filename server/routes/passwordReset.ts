@@ -138,7 +138,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ServiceCo
         // Whoever knew the old password is signed out everywhere.
         ctx.sessions.revokeAllFor(account.id, now);
       })();
-      ctx.loginLimiter.reset(account.email);
+      ctx.loginLimiter.forgetAccount(account.email);
       ctx.outbox.send({
         to: account.email,
         subject: 'Your ZOR Pricer password was changed',

@@ -1,48 +1,44 @@
-const MAX_TRACKED_KEYS = 10_000;
+import { WindowedTable } from './windowedTable';
 
-/**
- * Counts failed attempts per key (an e-mail address, an account on its deletion page) within a window, so
- * passwords and codes cannot be guessed by trying many of them.
- */
+export interface AttemptLimits {
+  /** Failures within the window after which the key is refused for the rest of it. */
+  maxFailures: number;
+  windowMs: number;
+  /** Keys tracked at most; the oldest are forgotten first. */
+  capacity: number;
+}
+
+/** Counts failed attempts per key within a window, so passwords cannot be guessed by trying many. */
 export class AttemptLimiter {
-  private readonly failures = new Map<string, { count: number; windowStart: number }>();
+  private readonly failures: WindowedTable<{ count: number }>;
 
   constructor(
-    private readonly maxFailures: number,
-    private readonly windowMs: number,
-    private readonly now: () => number,
-  ) {}
-
-  isBlocked(key: string): boolean {
-    const entry = this.current(key);
-    return entry !== undefined && entry.count >= this.maxFailures;
+    private readonly limits: AttemptLimits,
+    now: () => number,
+  ) {
+    this.failures = new WindowedTable(limits.windowMs, limits.capacity, now);
   }
 
-  recordFailure(key: string): void {
-    if (this.failures.size >= MAX_TRACKED_KEYS) this.forgetExpired();
-    const entry = this.current(key);
-    if (entry === undefined) {
-      this.failures.set(key, { count: 1, windowStart: this.now() });
-    } else {
-      entry.count += 1;
-    }
+  get size(): number {
+    return this.failures.size;
+  }
+
+  isBlocked(key: string): boolean {
+    return (this.failures.get(key)?.count ?? 0) >= this.limits.maxFailures;
+  }
+
+  /** Counts one failure; true when it is the one that blocks the key. */
+  recordFailure(key: string): boolean {
+    const entry = this.failures.getOrCreate(key, () => ({ count: 0 }));
+    entry.count += 1;
+    return entry.count === this.limits.maxFailures;
   }
 
   reset(key: string): void {
     this.failures.delete(key);
   }
 
-  /** Keeps the table small when many different addresses are tried. */
-  private forgetExpired(): void {
-    for (const key of [...this.failures.keys()]) this.current(key);
-  }
-
-  private current(key: string): { count: number; windowStart: number } | undefined {
-    const entry = this.failures.get(key);
-    if (entry !== undefined && this.now() - entry.windowStart >= this.windowMs) {
-      this.failures.delete(key);
-      return undefined;
-    }
-    return entry;
+  resetWhere(matches: (key: string) => boolean): void {
+    this.failures.deleteWhere(matches);
   }
 }

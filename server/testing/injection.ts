@@ -4,7 +4,9 @@ import { buildService, type BuildOptions } from '@server/app';
 import type { ServiceConfig } from '@server/config';
 import { API_PREFIX } from '@server/links';
 
-/** Helpers for tests that talk to a service built in memory, through Fastify's `inject`. */
+// Helpers for tests that talk to a service built in memory, through Fastify's `inject`.
+
+/** The demo account every test service makes, unless a test gives other demo settings. */
 export const DEMO_EMAIL = 'demo@zorpricer.test';
 export const DEMO_PASSWORD = 'Demo#2026';
 
@@ -44,7 +46,13 @@ export function testService(
   options: Omit<BuildOptions, 'config'> = {},
 ): FastifyInstance {
   return buildService({
-    config: { dbPath: ':memory:', publicUrl: 'http://pricer.test', ...config },
+    config: {
+      dbPath: ':memory:',
+      publicUrl: 'http://pricer.test',
+      demoEmail: DEMO_EMAIL,
+      demoPassword: DEMO_PASSWORD,
+      ...config,
+    },
     logger: false,
     ...options,
   });

@@ -8,6 +8,12 @@ import { buildService } from '@server/app';
 import type { ServiceConfig } from '@server/config';
 import { API_PREFIX } from '@server/links';
 
+// The demo account of .env.example, as `npm start` and the browser tests' service make it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoAccount } = require('../../scripts/demoAccount.cjs') as {
+  demoAccount: () => { email: string; password: string };
+};
+
 /** A running price service for end-to-end tests and benchmarks, on a free loopback port. */
 export interface RunningService {
   /** e.g. "http://127.0.0.1:40123" */
@@ -19,7 +25,7 @@ export interface RunningService {
 }
 
 export interface StartOptions {
-  /** Settings over the test defaults (dev endpoints on, demo account defaults, quiet log). */
+  /** Settings over the test defaults (dev endpoints on, the demo account of .env.example, quiet log). */
   config?: Partial<ServiceConfig>;
   /** Keep the database file after stop (default: removed with its temporary folder). */
   keepDatabase?: boolean;
@@ -47,7 +53,14 @@ function temporaryDatabase(): { dir: string; dbPath: string } {
 /** Starts the service inside this process. */
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
   const { dir, dbPath } = temporaryDatabase();
-  const config: Partial<ServiceConfig> = { devMode: true, dbPath, ...options.config };
+  const demo = demoAccount();
+  const config: Partial<ServiceConfig> = {
+    devMode: true,
+    dbPath,
+    demoEmail: demo.email,
+    demoPassword: demo.password,
+    ...options.config,
+  };
   const app = buildService({ config, logger: false });
   await app.listen({ host: HOST, port: config.port ?? 0 });
   const address = app.server.address();
@@ -77,8 +90,9 @@ function environmentFor(
     ZOR_DEV: config.devMode === false ? '0' : '1',
     LOG_LEVEL: config.logLevel ?? 'warn',
   };
-  if (config.demoEmail !== undefined) env.DEMO_EMAIL = config.demoEmail;
-  if (config.demoPassword !== undefined) env.DEMO_PASSWORD = config.demoPassword;
+  const demo = demoAccount();
+  env.DEMO_EMAIL = 'demoEmail' in config ? (config.demoEmail ?? '') : demo.email;
+  env.DEMO_PASSWORD = 'demoPassword' in config ? (config.demoPassword ?? '') : demo.password;
   if (config.publicUrl !== undefined) env.PUBLIC_URL = config.publicUrl;
   if (config.corsOrigins !== undefined) env.CORS_ORIGINS = config.corsOrigins.join(',');
   if (config.timings === true) env.ZOR_TIMINGS = '1';

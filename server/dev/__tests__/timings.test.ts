@@ -11,7 +11,7 @@ describe('summarise', () => {
 
 describe('answer timings', () => {
   it('are kept per route and served only when asked for', async () => {
-    const app = testService({ timings: true });
+    const app = testService({ devMode: true, timings: true });
     try {
       await postForm(app, 'guest-user/configuration');
       await postForm(app, 'guest-user/configuration');
@@ -25,10 +25,16 @@ describe('answer timings', () => {
     }
   });
 
-  it('are not served without the setting', async () => {
-    const app = testService();
+  it.each([
+    ['without the setting, in development mode', { devMode: true }],
+    ['outside development mode, even with the setting', { devMode: false, timings: true }],
+  ])('are not served %s', async (_case, config) => {
+    const app = testService(config);
     try {
-      expect((await app.inject({ url: '/__timings' })).statusCode).toBe(404);
+      await postForm(app, 'guest-user/configuration');
+      for (const method of ['GET', 'DELETE'] as const) {
+        expect((await app.inject({ method, url: '/__timings' })).statusCode).toBe(404);
+      }
     } finally {
       await app.close();
     }

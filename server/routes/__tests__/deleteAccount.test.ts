@@ -21,10 +21,16 @@ function openPage(app: FastifyInstance, id: string, token?: string, slashes = '/
   });
 }
 
-function submit(app: FastifyInstance, id: string, fields: Record<string, string>) {
+function submit(
+  app: FastifyInstance,
+  id: string,
+  fields: Record<string, string>,
+  remoteAddress = '127.0.0.1',
+) {
   return app.inject({
     method: 'POST',
     url: `/api/1.03/guest-user/delete-account//${id}`,
+    remoteAddress,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: new URLSearchParams(fields).toString(),
   });
@@ -97,6 +103,21 @@ describe('account deletion page', () => {
     expect(await accountExists(app)).toBe(true);
 
     const done = await submit(app, DEMO_ID, { password: DEMO_PASSWORD });
+    expect(done.statusCode).toBe(200);
+    expect(await accountExists(app)).toBe(false);
+  });
+
+  it('refuses an address after 10 wrong passwords, while the owner elsewhere can still delete', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      const wrong = await submit(app, DEMO_ID, { password: `guess-${i}` }, '198.51.100.9');
+      expect(wrong.statusCode).toBe(403);
+    }
+    const refused = await submit(app, DEMO_ID, { password: DEMO_PASSWORD }, '198.51.100.9');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.body).toContain('Too many wrong passwords. Please try again in 15 minutes.');
+    expect(await accountExists(app)).toBe(true);
+
+    const done = await submit(app, DEMO_ID, { password: DEMO_PASSWORD }, '203.0.113.20');
     expect(done.statusCode).toBe(200);
     expect(await accountExists(app)).toBe(false);
   });

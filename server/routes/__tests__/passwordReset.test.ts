@@ -98,6 +98,16 @@ describe('forgotten password', () => {
     );
   });
 
+  it('lets the owner sign in with the new password where wrong guesses were refused', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await postForm(app, 'guest-user/login', { email: DEMO_EMAIL, password: `guess-${i}` });
+    }
+    await expect(signIn(app)).rejects.toThrow('Too many failed sign-in attempts');
+    const link = await askForReset(app);
+    expect((await choosePassword(app, link, 'Sparkle-2027')).statusCode).toBe(200);
+    await expect(signIn(app, DEMO_EMAIL, 'Sparkle-2027')).resolves.toBeTruthy();
+  });
+
   it('uses a link once only, and closes the other open links with it', async () => {
     const first = await askForReset(app);
     const second = await askForReset(app);

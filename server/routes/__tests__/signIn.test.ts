@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { SESSION_LIFETIME_MS } from '@server/routes/login';
 import {
   answerOf,
+  APP_HEADERS,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   getPath,
@@ -104,19 +105,99 @@ describe('sign-in', () => {
     expect(answer).toEqual({ status: '0', msg, data: null });
   });
 
-  it('stops trying passwords after ten failures, also for the right one', async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await postForm(app, 'guest-user/login', { email: DEMO_EMAIL, password: `guess-${i}` });
-    }
-    const answer = answerOf(
-      await postForm(app, 'guest-user/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-    );
-    expect(answer.status).toBe('0');
-    expect(answer.msg).toContain('Too many failed sign-in attempts');
-  });
-
   it('gives each sign-in its own token', async () => {
     expect(await signIn(app)).not.toBe(await signIn(app));
+  });
+});
+
+describe('sign-in limits', () => {
+  const TOO_MANY = {
+    status: '0',
+    msg: 'Too many failed sign-in attempts. Please try again in 15 minutes.',
+    data: null,
+  };
+  const ATTACKER = '198.51.100.9';
+  const OWNER = '203.0.113.20';
+
+  function signInFrom(
+    app: FastifyInstance,
+    remoteAddress: string,
+    email: string,
+    password: string,
+  ) {
+    return app.inject({
+      method: 'POST',
+      url: '/api/1.03/guest-user/login',
+      remoteAddress,
+      headers: { ...APP_HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ email, password }).toString(),
+    });
+  }
+
+  async function guess(
+    app: FastifyInstance,
+    remoteAddress: string,
+    times: number,
+    email = DEMO_EMAIL,
+  ) {
+    for (let i = 0; i < times; i += 1) {
+      const answer = answerOf(await signInFrom(app, remoteAddress, email, `guess-${i}`));
+      expect(answer.msg).toBe('Invalid email or password.');
+    }
+  }
+
+  it('refuses an address the account after 10 wrong passwords, also the right one, for 15 minutes', async () => {
+    const clock = testClock();
+    const app = testService({}, { now: clock.now });
+    await guess(app, ATTACKER, 10);
+    const refused = await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD);
+    expect(refused.statusCode).toBe(200);
+    expect(answerOf(refused)).toEqual(TOO_MANY);
+
+    clock.advance(15 * 60 * 1000 - 1);
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+    clock.advance(1);
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    await app.close();
+  });
+
+  it('lets the owner sign in from another address while one address is refused the account', async () => {
+    const app = testService();
+    await guess(app, ATTACKER, 10);
+    expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+    await app.close();
+  });
+
+  it('counts the address in capitals and with blanks as its lower-case form', async () => {
+    const app = testService();
+    await guess(app, ATTACKER, 5, '  DEMO@ZorPricer.test ');
+    await guess(app, ATTACKER, 5);
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+    expect(answerOf(await signInFrom(app, ATTACKER, 'Demo@ZORPRICER.test', DEMO_PASSWORD))).toEqual(
+      TOO_MANY,
+    );
+    await app.close();
+  });
+
+  it('refuses an address every account after 20 wrong passwords spread over accounts', async () => {
+    const app = testService();
+    for (let i = 0; i < 20; i += 1) {
+      await guess(app, ATTACKER, 1, `user${i}@zorpricer.test`);
+    }
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+    expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    await app.close();
+  });
+
+  it('closes the account to every address only after 3 addresses were each refused it', async () => {
+    const app = testService();
+    await guess(app, '198.51.100.1', 10);
+    await guess(app, '198.51.100.2', 10);
+    expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    await guess(app, '198.51.100.3', 10);
+    expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+    await app.close();
   });
 });
 
