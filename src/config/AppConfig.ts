@@ -1,8 +1,14 @@
 /**
  * The app's build settings. Expo inlines `EXPO_PUBLIC_*` variables into the bundle at build time
  * (they must be read with dot access for that), so every value here is fixed per build; the
- * defaults are the production ones. `.env.example` documents each variable.
+ * defaults are the production ones, except the build profile: local runs and the browser tests
+ * set nothing and are development builds, so store builds must name theirs. `.env.example`
+ * documents each variable.
  */
+export const BUILD_PROFILES = ['development', 'preview', 'production'] as const;
+
+export type BuildProfile = (typeof BUILD_PROFILES)[number];
+
 export interface AppConfig {
   /** Default API base address, used until the user switches server. Ends in "api/1.03/". */
   defaultBaseUrl: string;
@@ -20,6 +26,8 @@ export interface AppConfig {
   marketplaceWebUrl: string;
   /** A request that has not been answered after this many milliseconds counts as a server error. */
   requestTimeoutMs: number;
+  /** The kind of build; only a development build may trust a plain-http server with the token. */
+  buildProfile: BuildProfile;
 }
 
 export const API_VERSION_PATH = 'api/1.03/';
@@ -33,10 +41,25 @@ const DEFAULTS: AppConfig = {
   marketplaceStoreLink: 'itms-apps://apps.apple.com/app/id1500000000',
   marketplaceWebUrl: 'https://zordiamonds.com/search',
   requestTimeoutMs: 30000,
+  buildProfile: 'development',
 };
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+function isBuildProfile(value: string): value is BuildProfile {
+  return (BUILD_PROFILES as readonly string[]).includes(value);
+}
+
+function readBuildProfile(value: string | undefined): BuildProfile {
+  const profile = text(value, DEFAULTS.buildProfile);
+  if (!isBuildProfile(profile)) {
+    throw new Error(
+      `EXPO_PUBLIC_BUILD_PROFILE must be one of ${BUILD_PROFILES.map((name) => `"${name}"`).join(', ')}, got "${profile}"`,
+    );
+  }
+  return profile;
 }
 
 export function readConfig(env: Record<string, string | undefined>): AppConfig {
@@ -55,6 +78,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     ),
     marketplaceWebUrl: text(env.EXPO_PUBLIC_MARKETPLACE_WEB_URL, DEFAULTS.marketplaceWebUrl),
     requestTimeoutMs: timeout,
+    buildProfile: readBuildProfile(env.EXPO_PUBLIC_BUILD_PROFILE),
   };
   checkConfig(config);
   return config;
@@ -65,6 +89,13 @@ export function checkConfig(config: AppConfig): void {
   if (!/^https?:\/\/[^/]+\//.test(config.defaultBaseUrl)) {
     throw new Error(
       `EXPO_PUBLIC_BASE_URL must be an http(s) address, got "${config.defaultBaseUrl}"`,
+    );
+  }
+  // Only a development build may speak plain http, to a service on the developer's own network;
+  // preview and store builds are built without cleartext traffic and could not reach it anyway.
+  if (config.buildProfile !== 'development' && !config.defaultBaseUrl.startsWith('https://')) {
+    throw new Error(
+      `EXPO_PUBLIC_BASE_URL must be an https address in a ${config.buildProfile} build, got "${config.defaultBaseUrl}"`,
     );
   }
   if (!config.defaultBaseUrl.endsWith(API_VERSION_PATH)) {
@@ -97,4 +128,10 @@ export const appConfig: AppConfig = readConfig({
   EXPO_PUBLIC_MARKETPLACE_STORE_LINK: process.env.EXPO_PUBLIC_MARKETPLACE_STORE_LINK,
   EXPO_PUBLIC_MARKETPLACE_WEB_URL: process.env.EXPO_PUBLIC_MARKETPLACE_WEB_URL,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  EXPO_PUBLIC_BUILD_PROFILE: process.env.EXPO_PUBLIC_BUILD_PROFILE,
 });
+
+/** True in a development build (local runs, the browser tests), where a local http service is normal. */
+export function isDevelopmentBuild(config: AppConfig = appConfig): boolean {
+  return config.buildProfile === 'development';
+}

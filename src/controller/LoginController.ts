@@ -11,6 +11,7 @@ import { LoginApiHandler } from '@/network/login/LoginApiHandler';
 import { appProviders } from '@/providers/appProviders';
 import { DashboardProvider, PRICER_TAB } from '@/providers/DashboardProvider';
 import { FormChannels } from '@/utils/FormChannels';
+import { ImageCache } from '@/utils/platform/ImageCache';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { TextHolder } from '@/utils/TextHolder';
@@ -129,7 +130,8 @@ export class LoginController {
 
   /**
    * Ends the session: tells the service, then, whatever it answers (also when it cannot be
-   * reached), forgets the session here and leaves a fresh login screen as the only page.
+   * reached), forgets the session and its pictures here and leaves a fresh login screen as the
+   * only page.
    */
   static async logoutUser(): Promise<void> {
     try {
@@ -138,6 +140,9 @@ export class LoginController {
       // Nothing to tell the user: the session ends on this device all the same.
     }
     await PrefStore.clearPreferences();
+    // So the next user is not shown this one's picture. Started, not waited for: a cache that
+    // cannot be cleared must not keep the user signed in.
+    void ImageCache.clear().catch(() => undefined);
     appProviders.read(DashboardProvider).selectedTab = PRICER_TAB;
     PageStack.pushAndRemoveAll('LoginScreen');
   }

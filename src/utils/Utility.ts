@@ -1,11 +1,14 @@
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
+import { isDevelopmentBuild } from '@/config/AppConfig';
 import { PageStack } from '@/navigation/PageStack';
+import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 
 import { currencySymbol, LOCALE_CURRENCY_CODE } from './currencySymbol';
 import { DeviceInfo } from './DeviceInfo';
 import { DialogQueue } from './dialogs/DialogQueue';
 import { SnackBarQueue, SnackBarType } from './dialogs/SnackBarQueue';
+import { imageHeaders } from './imageHeaders';
 import { PrefKeys } from './PrefKeys';
 import { PrefStore } from './PrefStore';
 
@@ -92,11 +95,20 @@ export const Utility = {
     return (await PrefStore.getString(PrefKeys.LOGIN_TOKEN)) !== '';
   },
 
+  /**
+   * The address of a picture (the stored user picture for "USER_IMAGE") and its request headers:
+   * the `token` header only for the API's own host over https (or http in a development build),
+   * none for any other address the service names.
+   */
   async createImageUrl(keyOrUrl: string): Promise<ImageUrl> {
     const token = await PrefStore.getString(PrefKeys.LOGIN_TOKEN);
     const url =
       keyOrUrl === 'USER_IMAGE' ? await PrefStore.getString(PrefKeys.USER_IMAGE) : keyOrUrl;
-    return { headers: { token }, url };
+    const headers = imageHeaders(url, token, {
+      baseUrl: ApiBaseUrl.get(),
+      allowHttp: isDevelopmentBuild(),
+    });
+    return { headers, url };
   },
 
   /**

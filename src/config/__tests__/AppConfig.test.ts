@@ -1,4 +1,4 @@
-import { readConfig } from '@/config/AppConfig';
+import { isDevelopmentBuild, readConfig } from '@/config/AppConfig';
 
 describe('readConfig', () => {
   it('uses the production defaults when nothing is set', () => {
@@ -53,6 +53,59 @@ describe('readConfig', () => {
   ])('refuses the marketplace search page %p', (address) => {
     expect(() => readConfig({ EXPO_PUBLIC_MARKETPLACE_WEB_URL: address })).toThrow(
       `EXPO_PUBLIC_MARKETPLACE_WEB_URL must be an http(s) address without query or fragment, got "${address}"`,
+    );
+  });
+
+  it.each([
+    [undefined, 'development'],
+    ['  ', 'development'],
+    ['development', 'development'],
+    [' preview ', 'preview'],
+    ['production', 'production'],
+  ])('reads the build profile %p as %p', (value, profile) => {
+    expect(readConfig({ EXPO_PUBLIC_BUILD_PROFILE: value }).buildProfile).toBe(profile);
+  });
+
+  it.each(['staging', 'Production', 'dev', 'release'])('refuses the build profile %p', (value) => {
+    expect(() => readConfig({ EXPO_PUBLIC_BUILD_PROFILE: value })).toThrow(
+      `EXPO_PUBLIC_BUILD_PROFILE must be one of "development", "preview", "production", got "${value}"`,
+    );
+  });
+});
+
+describe('plain http', () => {
+  const LOCAL = 'http://10.0.2.2:8787/api/1.03/';
+
+  it('is taken as the base address of a development build', () => {
+    expect(
+      readConfig({ EXPO_PUBLIC_BUILD_PROFILE: 'development', EXPO_PUBLIC_BASE_URL: LOCAL })
+        .defaultBaseUrl,
+    ).toBe(LOCAL);
+  });
+
+  it.each(['preview', 'production'])('is refused in a %s build', (profile) => {
+    expect(() =>
+      readConfig({ EXPO_PUBLIC_BUILD_PROFILE: profile, EXPO_PUBLIC_BASE_URL: LOCAL }),
+    ).toThrow(
+      `EXPO_PUBLIC_BASE_URL must be an https address in a ${profile} build, got "${LOCAL}"`,
+    );
+    expect(
+      readConfig({
+        EXPO_PUBLIC_BUILD_PROFILE: profile,
+        EXPO_PUBLIC_BASE_URL: 'https://api.zordiamonds.com/api/1.03/',
+      }).buildProfile,
+    ).toBe(profile);
+  });
+});
+
+describe('isDevelopmentBuild', () => {
+  it.each([
+    ['development', true],
+    ['preview', false],
+    ['production', false],
+  ])('a %s build counts as a development build: %p', (profile, development) => {
+    expect(isDevelopmentBuild(readConfig({ EXPO_PUBLIC_BUILD_PROFILE: profile }))).toBe(
+      development,
     );
   });
 });

@@ -7,6 +7,7 @@ import { PageStack } from '@/navigation/PageStack';
 import { appProviders } from '@/providers/appProviders';
 import { DashboardProvider, MY_ACCOUNT_TAB, PRICER_TAB } from '@/providers/DashboardProvider';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
+import { ImageCache } from '@/utils/platform/ImageCache';
 import { PrefStore } from '@/utils/PrefStore';
 
 jest.mock('@/navigation/PageStack', () => ({
@@ -61,6 +62,35 @@ describe('LoginController.logoutUser', () => {
     });
     await LoginController.logoutUser();
     expect(tokenAtLogout).toBe('tok');
+  });
+
+  it('forgets the pictures once the session is gone, so the next user sees none of them', async () => {
+    await signedInSession();
+    jest.spyOn(LoginController.repo, 'logout').mockResolvedValue(new CommonResponse('', '1'));
+    const clearPreferences = jest.spyOn(PrefStore, 'clearPreferences');
+    const clear = jest.spyOn(ImageCache, 'clear').mockResolvedValue();
+
+    await LoginController.logoutUser();
+
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(clearPreferences.mock.invocationCallOrder[0]).toBeLessThan(
+      clear.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('cache busy'))],
+    ['never ends', () => new Promise<void>(() => undefined)],
+  ])('still logs out when clearing the pictures %s', async (_case, clear) => {
+    await signedInSession();
+    jest.spyOn(LoginController.repo, 'logout').mockResolvedValue(new CommonResponse('', '1'));
+    jest.spyOn(ImageCache, 'clear').mockImplementation(clear);
+
+    await expect(LoginController.logoutUser()).resolves.toBeUndefined();
+
+    expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('');
+    expect(appProviders.read(DashboardProvider).selectedTab).toBe(PRICER_TAB);
+    expect(PageStack.pushAndRemoveAll).toHaveBeenCalledWith('LoginScreen');
   });
 });
 

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { appConfig, type BuildProfile } from '@/config/AppConfig';
+import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { Utility } from '@/utils/Utility';
@@ -42,24 +44,70 @@ describe('isTablet', () => {
 });
 
 describe('createImageUrl', () => {
-  it('gives url "" and token "" for the user picture when nothing is stored', async () => {
+  const API = 'https://api.pricer.test/api/1.03/';
+  const OWN_PICTURE = 'https://api.pricer.test/static/images/me.png';
+
+  beforeEach(async () => {
+    ApiBaseUrl.set(API);
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'tok');
+  });
+
+  afterEach(() => {
+    ApiBaseUrl.set(ApiBaseUrl.defaultAddress());
+    jest.restoreAllMocks();
+  });
+
+  it('gives url "" and no header for the user picture when nothing is stored', async () => {
     await expect(Utility.createImageUrl('USER_IMAGE')).resolves.toEqual({
       url: '',
-      headers: { token: '' },
+      headers: {},
     });
   });
 
   it.each([
-    ['USER_IMAGE', 'https://img.example.com/me.png'],
-    ['https://img.example.com/icon.png', 'https://img.example.com/icon.png'],
-    ['user_image', 'user_image'],
-  ])('for %p loads %p with the stored token', async (keyOrUrl, url) => {
-    await PrefStore.saveString(PrefKeys.USER_IMAGE, 'https://img.example.com/me.png');
-    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'tok');
-    await expect(Utility.createImageUrl(keyOrUrl)).resolves.toEqual({
-      url,
-      headers: { token: 'tok' },
+    ['the stored user picture', 'USER_IMAGE', OWN_PICTURE, { token: 'tok' }],
+    ['a picture of the API host', OWN_PICTURE, OWN_PICTURE, { token: 'tok' }],
+    [
+      'a picture of another host',
+      'https://cdn.elsewhere.test/icon.png',
+      'https://cdn.elsewhere.test/icon.png',
+      {},
+    ],
+    ['a text that is no address', 'user_image', 'user_image', {}],
+  ])('for %s loads %p as %p with %p', async (_case, keyOrUrl, url, headers) => {
+    await PrefStore.saveString(PrefKeys.USER_IMAGE, OWN_PICTURE);
+    await expect(Utility.createImageUrl(keyOrUrl)).resolves.toEqual({ url, headers });
+  });
+
+  it('sends no token to the host the user picture names when it is not the API', async () => {
+    await PrefStore.saveString(PrefKeys.USER_IMAGE, 'https://tracker.test/me.png');
+    await expect(Utility.createImageUrl('USER_IMAGE')).resolves.toEqual({
+      url: 'https://tracker.test/me.png',
+      headers: {},
     });
+  });
+
+  it('follows a switched server address', async () => {
+    ApiBaseUrl.set('https://staging.pricer.test/api/1.03/');
+    await expect(Utility.createImageUrl(OWN_PICTURE)).resolves.toEqual({
+      url: OWN_PICTURE,
+      headers: {},
+    });
+    expect(
+      (await Utility.createImageUrl('https://staging.pricer.test/static/images/me.png')).headers,
+    ).toEqual({ token: 'tok' });
+  });
+
+  it.each([
+    ['development', { token: 'tok' }],
+    ['preview', {}],
+    ['production', {}],
+  ])('over http, a %s build sends %p', async (profile, headers) => {
+    jest.replaceProperty(appConfig, 'buildProfile', profile as BuildProfile);
+    ApiBaseUrl.set('http://127.0.0.1:8787/api/1.03/');
+    expect(
+      (await Utility.createImageUrl('http://127.0.0.1:8787/static/images/me.png')).headers,
+    ).toEqual(headers);
   });
 });
 

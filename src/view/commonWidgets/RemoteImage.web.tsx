@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { PictureObjectUrls } from '@/utils/platform/PictureObjectUrls';
+
 import type { RemoteImageComponent, RemoteImageProps } from './RemoteImageProps';
 
 interface Loaded {
@@ -33,7 +35,8 @@ function WebRemoteImage({ uri, headers, onError, accessibilityLabel }: RemoteIma
           if (!response.ok) throw new Error(`HTTP ${response.status}`);
           const blob = await response.blob();
           if (abort.signal.aborted) return;
-          blobUrl = URL.createObjectURL(blob);
+          // Made through the registry, so a logout can drop it even while this picture is shown.
+          blobUrl = PictureObjectUrls.create(blob);
           setLoaded({ request, src: blobUrl });
         },
         // No answer readable by script (CORS, network): let the browser try the plain address.
@@ -46,7 +49,7 @@ function WebRemoteImage({ uri, headers, onError, accessibilityLabel }: RemoteIma
       });
     return () => {
       abort.abort();
-      if (blobUrl) URL.revokeObjectURL(blobUrl);
+      if (blobUrl) PictureObjectUrls.revoke(blobUrl);
     };
     // onError is left out: a new callback on each render must not fetch the picture again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

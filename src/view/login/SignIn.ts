@@ -1,6 +1,7 @@
 import { LoginController } from '@/controller/LoginController';
 import { SplashController } from '@/controller/SplashController';
 import { CredentialEvents } from '@/model/login/CredentialEvents';
+import type { Data, Login } from '@/model/login/Login';
 import { PageStack } from '@/navigation/PageStack';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
@@ -30,19 +31,34 @@ export async function checkLogin(): Promise<void> {
   }
 }
 
+/**
+ * The user's record when the answer can start a session. A success without the record or
+ * without a login token cannot: the dashboard would open for a user the service does not know.
+ */
+function sessionOf(login: Login): Data | null {
+  if (login.status !== '1' || login.data === null) return null;
+  const token = login.data.user_token;
+  return token === null || token.trim() === '' ? null : login.data;
+}
+
+/** The message of a refusal; a "success" that cannot be used says nothing of its own. */
+function refusalMessage(login: Login): string {
+  return (login.status !== '1' && login.msg) || SOMETHING_WENT_WRONG;
+}
+
 async function signIn(): Promise<void> {
   CommonWidget.loadingController.add(true);
   const login = await LoginController.performLogin();
 
-  // A success without the user's record cannot start a session: it is handled as a refusal.
-  if (login.status !== '1' || login.data === null) {
+  const data = sessionOf(login);
+  if (data === null) {
     CommonWidget.errorController.add(CredentialEvents.refused());
     CommonWidget.loadingController.add(false);
-    Utility.showSnackBar(login.msg || SOMETHING_WENT_WRONG, SnackBarType.normal);
+    Utility.showSnackBar(refusalMessage(login), SnackBarType.normal);
     return;
   }
 
-  await LoginController.saveLoginInfo(login.data);
+  await LoginController.saveLoginInfo(data);
   const config = await SplashController.fetchLogedUserConfig();
   const goesOn = await LoginController.handleLogedUserInfo(config);
   LoginController.emailController.clear();

@@ -10,8 +10,10 @@ import {
 import type { UserData } from '@/model/session/UserData';
 import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { ImageCache } from '@/utils/platform/ImageCache';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
+import { runOnFirstStart } from '@/utils/storage/FirstRun';
 import { SnackBarType, Utility } from '@/utils/Utility';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
@@ -41,8 +43,14 @@ const STARTUP_SESSION_KEYS: readonly SessionTextKey[] = [
   PrefKeys.BROKER_DATA,
 ];
 
-/** The stored server address, or the default one, which is then stored for the next start. */
+/**
+ * The stored server address, or the default one, which is then stored for the next start.
+ * It is the first thing the start-up reads, so a fresh install first forgets what an earlier one
+ * left in protected storage: a login token without its server address would otherwise go to the
+ * default one.
+ */
 export async function settleBaseUrl(): Promise<void> {
+  await runOnFirstStart(() => PrefStore.clearPreferences());
   const stored = await PrefStore.getString(PrefKeys.BASE_URL);
   if (stored !== '') {
     ApiBaseUrl.set(stored);
@@ -76,6 +84,8 @@ export async function handleLogedUserInfo(config: LogedUserConfig): Promise<Star
   }
   if (config.status === '2') {
     await PrefStore.clearPreferences();
+    // The refused user's pictures must not greet whoever signs in next; not waited for.
+    void ImageCache.clear().catch(() => undefined);
     PageStack.replace('LoginScreen');
     return LEFT;
   }

@@ -4,6 +4,7 @@ import { AccountController } from '@/controller/AccountController';
 import { LoginController } from '@/controller/LoginController';
 import { Profile } from '@/model/account/Profile';
 import { PageStack } from '@/navigation/PageStack';
+import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 import { fireEvent, render, screen, waitFor } from '@/test-utils/render';
 import { UrlLauncher } from '@/utils/platform/UrlLauncher';
 import { PrefKeys } from '@/utils/PrefKeys';
@@ -36,7 +37,10 @@ beforeEach(() => {
   push = jest.spyOn(PageStack, 'push').mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  ApiBaseUrl.set(ApiBaseUrl.defaultAddress());
+});
 
 describe('MyAccount body', () => {
   it('shows the loader while the profile is on its way', () => {
@@ -78,7 +82,8 @@ describe('MyAccount body', () => {
     expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeOnTheScreen();
   });
 
-  it('asks for the stored picture with the login token', async () => {
+  it("asks for the stored picture with the login token, on the service's own host", async () => {
+    ApiBaseUrl.set('https://zor.test/api/1.03/');
     await PrefStore.saveString(PrefKeys.USER_IMAGE, 'https://zor.test/images/avatar.png');
     await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'tok-1');
     answerProfile(detail);

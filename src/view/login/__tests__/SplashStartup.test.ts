@@ -1,11 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LoginController } from '@/controller/LoginController';
 import { SplashController } from '@/controller/SplashController';
+import { CommonResponse } from '@/model/CommonResponse';
 import { GuestUserConfig } from '@/model/GuestUserConfig';
 import { LogedUserConfig } from '@/model/LogedUserConfig';
 import { userConfigData } from '@/model/session/__fixtures__/userConfig';
 import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { installMemoryPreferences, type MemoryPreferences } from '@/test-utils/memoryStores';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
+import { ImageCache } from '@/utils/platform/ImageCache';
 import { PrefStore } from '@/utils/PrefStore';
+import { Utility } from '@/utils/Utility';
 import { getUserDetail, handleLogedUserInfo, settleBaseUrl } from '@/view/login/SplashStartup';
 
 jest.mock('@/navigation/PageStack', () => ({
@@ -24,10 +31,14 @@ const guest = (status: string, msg: string | null = null, signupUrl: string | nu
 const signedIn = (status: string, data: object | null = userConfigData(), msg?: string) =>
   LogedUserConfig.fromJson({ status, msg, data });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.mocked(PageStack.replace).mockClear();
   jest.restoreAllMocks();
+  await AsyncStorage.clear();
 });
+
+/** A new process over the same stores. */
+const restart = (stores: MemoryPreferences) => installMemoryPreferences(stores);
 
 // A snack bar left showing would keep its timer running after the tests.
 afterEach(() => SnackBarQueue.reset());
@@ -44,6 +55,52 @@ describe('settleBaseUrl', () => {
     await PrefStore.saveString('BASE_URL', SWITCHED);
     await settleBaseUrl();
     expect(ApiBaseUrl.get()).toBe(SWITCHED);
+  });
+});
+
+describe('settleBaseUrl after a reinstall', () => {
+  it('forgets the token an earlier install left in the keychain, so no one receives it', async () => {
+    // The plain store went with the app; the keychain kept the token.
+    const stores = installMemoryPreferences();
+    stores.secure.entries.set('LOGIN_TOKEN', 'old-tok');
+    const fetchUser = jest.spyOn(SplashController, 'fetchLogedUserConfig');
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('1'));
+
+    await settleBaseUrl();
+
+    expect(stores.secure.entries.has('LOGIN_TOKEN')).toBe(false);
+    expect(await Utility.isUserLogedIn()).toBe(false);
+    expect(ApiBaseUrl.get()).toBe(ApiBaseUrl.defaultAddress());
+    await getUserDetail();
+    expect(fetchUser).not.toHaveBeenCalled();
+    expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it('keeps the login and the switched address on every later start', async () => {
+    const stores = installMemoryPreferences();
+    await settleBaseUrl();
+    await PrefStore.saveString('BASE_URL', SWITCHED);
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+
+    restart(stores);
+    await settleBaseUrl();
+
+    expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('tok');
+    expect(stores.secure.entries.get('LOGIN_TOKEN')).toBe('tok');
+    expect(ApiBaseUrl.get()).toBe(SWITCHED);
+  });
+
+  it('keeps a login made after a logout: a logout does not make the next start a first one', async () => {
+    const stores = installMemoryPreferences();
+    await settleBaseUrl();
+    jest.spyOn(LoginController.repo, 'logout').mockResolvedValue(new CommonResponse('', '1'));
+    await LoginController.logoutUser();
+    await PrefStore.saveString('LOGIN_TOKEN', 'new-tok');
+
+    restart(stores);
+    await settleBaseUrl();
+
+    expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('new-tok');
   });
 });
 
@@ -171,6 +228,20 @@ describe('handleLogedUserInfo at start-up', () => {
     );
     expect(await PrefStore.keys()).toHaveLength(2);
     expect(await PrefStore.getString('BASE_URL')).toBe(SWITCHED);
+    expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it('forgets the refused user’s pictures, after the session, and still leaves on failure', async () => {
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    const clearPreferences = jest.spyOn(PrefStore, 'clearPreferences');
+    const clear = jest.spyOn(ImageCache, 'clear').mockRejectedValue(new Error('cache busy'));
+
+    await expect(handleLogedUserInfo(signedIn('2', null))).resolves.toEqual({ left: true });
+
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(clearPreferences.mock.invocationCallOrder[0]).toBeLessThan(
+      clear.mock.invocationCallOrder[0] ?? 0,
+    );
     expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen');
   });
 
