@@ -1,5 +1,5 @@
-// The app under jest-expo (iOS-like by default, plus its web and Android files on their own
-// platforms), and the stand-in price service under plain Node.
+// The app under jest-expo, each test on the platform it is for (iOS, Android, the web), and the
+// stand-in price service under plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -47,15 +47,17 @@ module.exports = {
   testTimeout: 30000,
   projects: [
     {
+      // Every test that names no other platform, resolved and compiled as the iOS build is
+      // (`X.ios.ts`, then `X.native.ts`, then `X.ts`; Platform.OS "ios"). The platform presets
+      // leave Babel to a config file, so they take the default preset's Babel setup instead.
       ...appProject,
-      displayName: 'app',
-      preset: 'jest-expo',
-      transform: withPlugin(require('jest-expo/jest-preset').transform),
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
       testPathIgnorePatterns: ['/node_modules/', '\\.(web|android)\\.test\\.tsx?$'],
+      transform: withPlugin(require('jest-expo/jest-preset').transform, 'ios'),
     },
     {
-      // Android-only files, resolved as the Android build resolves them. The Android preset
-      // leaves Babel to a config file, so it takes the default project's Babel setup instead.
+      // Android-only files, resolved as the Android build resolves them.
       ...appProject,
       displayName: 'android',
       preset: 'jest-expo/android',

@@ -1,9 +1,17 @@
 // Every app test starts with empty preferences in memory and no dialog or snack bar pending.
-import { installMemoryPreferences } from '@/test-utils/memoryStores';
-import { DialogQueue } from '@/utils/dialogs/DialogQueue';
-import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
-
+// Required here rather than imported, so that the stores load after the test file's own mocks:
+// a test that mocks a native module (expo-secure-store...) then gets it in every module using it.
+/* eslint-disable @typescript-eslint/no-require-imports */
 beforeEach(() => {
+  const {
+    installMemoryPreferences,
+  }: typeof import('@/test-utils/memoryStores') = require('@/test-utils/memoryStores');
+  const {
+    DialogQueue,
+  }: typeof import('@/utils/dialogs/DialogQueue') = require('@/utils/dialogs/DialogQueue');
+  const {
+    SnackBarQueue,
+  }: typeof import('@/utils/dialogs/SnackBarQueue') = require('@/utils/dialogs/SnackBarQueue');
   installMemoryPreferences();
   DialogQueue.reset();
   SnackBarQueue.reset();

@@ -1,42 +1,52 @@
-import { appConfig } from '@/config/AppConfig';
+import { Platform } from 'react-native';
+
 import { fireEvent, render, screen } from '@/test-utils/render';
-import { DeviceInfo } from '@/utils/DeviceInfo';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { WebViewCommon } from '@/view/commonWidgets/WebViewCommon';
-import { WebViewCommon as BrowserWebViewCommon } from '@/view/commonWidgets/WebViewCommon.web';
+
+// The device as expo-application reports it; react-native-webview's WebView is a plain view that
+// keeps its props (jest.setup.ts).
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.4.0',
+  getIosIdForVendorAsync: async () => 'device-7',
+  getAndroidId: () => {
+    throw new Error('getAndroidId is not available on iOS');
+  },
+}));
 
 const URL = 'https://pricer.test/api/1.03/guest-user/delete-account//1234';
 const TITLE = 'Delete My Account';
-
-beforeEach(() => {
-  jest.spyOn(DeviceInfo, 'getDeviceId').mockResolvedValue('device-7');
-  jest.spyOn(DeviceInfo, 'appVersion').mockReturnValue('2.4.0');
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 async function openPage() {
   render(<WebViewCommon url={URL} title={TITLE} />);
   return screen.findByLabelText(TITLE);
 }
 
-describe('WebViewCommon on phones', () => {
+describe('WebViewCommon on iOS', () => {
   it.each([
     ['without a signed-in user', null, ''],
     ['for a signed-in user', 'tok-1', 'tok-1'],
   ])('requests the page %s with the identifying headers in order', async (_case, stored, token) => {
+    expect(Platform.OS).toBe('ios');
     if (stored !== null) await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, stored);
     const page = await openPage();
     expect(page.props.source.uri).toBe(URL);
     expect(Object.entries(page.props.source.headers)).toEqual([
       ['devicetype', '2'],
       ['platform', '1'],
-      ['packagename', appConfig.marketplacePackage],
+      ['packagename', 'com.zordiamonds.marketplace'],
       ['token', token],
       ['deviceid', 'device-7'],
       ['appversion', '2.4.0'],
     ]);
+  });
+
+  it('keeps one source while it is shown, so the page is not loaded again', async () => {
+    const page = await openPage();
+    const { source } = page.props;
+    fireEvent(page, 'loadProgress', { nativeEvent: { progress: 0.5 } });
+    expect(screen.getByLabelText(TITLE).props.source).toBe(source);
   });
 
   it('says "Please wait..." until the page reports progress, then the percentage', async () => {
@@ -65,19 +75,6 @@ describe('WebViewCommon on phones', () => {
     fireEvent(page, 'loadStart');
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     fireEvent(page, 'loadEnd');
-    expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
-  });
-});
-
-describe('WebViewCommon in a browser', () => {
-  it('shows the page in a frame under the loader until the frame has loaded', () => {
-    render(<BrowserWebViewCommon url={URL} title={TITLE} />);
-    const frame = screen.UNSAFE_getByProps({ src: URL });
-    expect(frame.type).toBe('iframe');
-    expect(frame.props.title).toBe(TITLE);
-    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
-
-    fireEvent(frame, 'load');
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
   });
 });

@@ -1,0 +1,43 @@
+import { act } from 'react';
+
+import { setupPageRoot } from '@/test-utils/pageRoot';
+import { WebViewCommon } from '@/view/commonWidgets/WebViewCommon';
+
+// The loader's animation player draws on a canvas, which jsdom has not.
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
+
+const page = setupPageRoot();
+
+const URL = 'https://pricer.test/api/1.03/guest-user/delete-account//1234';
+const TITLE = 'Delete My Account';
+
+const frame = () => page.host.querySelector('iframe');
+
+describe('WebViewCommon in a browser', () => {
+  it('shows the page in a sandboxed frame under the loader until the frame has loaded', () => {
+    page.render(<WebViewCommon url={URL} title={TITLE} />);
+    expect(frame()?.getAttribute('src')).toBe(URL);
+    expect(frame()?.getAttribute('title')).toBe(TITLE);
+    // Never allowed to navigate the app's own page away.
+    expect(frame()?.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
+    expect(page.host.textContent).toContain('Please wait...');
+
+    act(() => {
+      frame()!.dispatchEvent(new Event('load'));
+    });
+    expect(page.host.textContent).not.toContain('Please wait...');
+  });
+
+  it('covers a new address with the loader again', () => {
+    page.render(<WebViewCommon url={URL} title={TITLE} />);
+    act(() => {
+      frame()!.dispatchEvent(new Event('load'));
+    });
+    page.render(<WebViewCommon url={`${URL}5`} title={TITLE} />);
+    expect(frame()?.getAttribute('src')).toBe(`${URL}5`);
+    expect(page.host.textContent).toContain('Please wait...');
+  });
+});
