@@ -1,6 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
 
-// Store identifiers of this app; the service settings live in src/config/AppConfig.ts.
+import type * as AppConfigModule from './src/config/AppConfig';
+
+// Expo reads this file without resolving TypeScript imports of its own; tsx compiles the settings
+// module so the build reads the settings through the same checks as the app.
+const { readConfig } = requireTs('./src/config/AppConfig.ts', __filename) as typeof AppConfigModule;
+
+// Store identifiers of this app; the service settings live in src/config/AppConfig.ts, read here
+// from the same variables for what the native projects must know of them.
+const settings = readConfig(process.env);
+// Plain http only in development builds, to a service on the developer's own machine or network.
+const isDevelopment = settings.buildProfile === 'development';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZOR Pricer',
@@ -13,7 +25,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'zor.calculator',
     supportsTablet: true,
-    infoPlist: { LSApplicationQueriesSchemes: ['zorDiamondsSearch'] },
+    infoPlist: {
+      LSApplicationQueriesSchemes: ['zorDiamondsSearch'],
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: isDevelopment,
+      },
+    },
   },
   android: {
     package: 'zor.calculator',
@@ -27,6 +45,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'en-US',
   },
   plugins: [
+    ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopment } }],
+    ['./plugins/withMarketplaceQueries', { packageName: settings.marketplacePackage }],
+    'expo-dev-client',
+    'expo-system-ui',
     'expo-secure-store',
     'expo-web-browser',
     [

@@ -1,5 +1,6 @@
-// `npm test`: lint, type check, unit tests (Jest) and browser tests (Playwright), then one line
-// "N passed, N failed" adding up both test runners. Every step runs even when one before failed.
+// `npm test`: lint, type check, unit tests (Jest), the phone builds' checks and browser tests
+// (Playwright), then one line "N passed, N failed" adding up both test runners. Every step runs
+// even when one before failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -26,6 +27,9 @@ if (!only || only === 'static') {
 }
 if (!only || only === 'unit') {
   run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+}
+if (!only || only === 'native') {
+  run('native builds', 'npx', ['tsx', 'scripts/check-native.ts']);
 }
 if (!only || only === 'e2e') {
   let chromium = null;
