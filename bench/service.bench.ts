@@ -1,26 +1,56 @@
 /**
  * Load test of the price service: the price search and the calculator form at 50 concurrent
- * connections on loopback, against the service running as its own process on a free port.
+ * connections on loopback, against the service running as its own process on a free port with
+ * a database file in a temporary folder; then 30 s of a trading day's mixed traffic (sign-ins,
+ * form loads, searches, profiles).
  *
  * Two latencies are reported. The client's figures include this machine's loopback, whose
  * tail alone can reach tens of milliseconds (the bare Node HTTP server measured last, answering
  * a fixed body as large as the search answer, shows that floor). The service's own figures are
  * the time from a request's arrival to its answer written, kept by the service itself
  * (ZOR_TIMINGS): the part the service is answerable for. Fails (exit 1) when the service's p99
- * for the search reaches 10 ms, or when any search answer is an error.
+ * for the search reaches 10 ms, when any search answer is an error, when any answer of the
+ * trading day is an error or a refusal, or when the service's memory still grows in the second
+ * half of the day by more than 32 MB (caches that fill up level off; a leak keeps climbing).
  *
- *   npx tsx bench/service.bench.ts            (BENCH_SECONDS=10 by default)
+ *   npx tsx bench/service.bench.ts     (10 s per run and a 30 s day, at 50 connections)
+ *   BENCH_SECONDS=5 BENCH_CONNECTIONS=10 npx tsx bench/service.bench.ts     (every run 5 s)
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 
 import autocannon from 'autocannon';
 
 import type { RouteTimings } from '@server/dev/timings';
 import { freePort, startServiceProcess, type RunningService } from '@server/testing/startService';
 
-const CONNECTIONS = 50;
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+/** Options of autocannon's that its typings here leave out. */
+interface BoundedOptions extends autocannon.Options {
+  /** Ends the run after this many answers in all, if the duration has not ended it first. */
+  maxOverallRequests: number;
+  /** An answer for which it is false counts as a mismatch. */
+  verifyBody: (body: string) => boolean;
+}
+
+type CheckedResult = autocannon.Result & { mismatches: number };
+
+function setting(name: string, text: string | undefined, fallback: number): number {
+  const value = text === undefined || text.trim() === '' ? fallback : Number(text);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`${name} must be a whole number above 0`);
+  return value;
+}
+
+const CONNECTIONS = setting('BENCH_CONNECTIONS', process.env.BENCH_CONNECTIONS, 50);
+const SECONDS = setting('BENCH_SECONDS', process.env.BENCH_SECONDS, 10);
+const DAY_SECONDS = setting('BENCH_SECONDS', process.env.BENCH_SECONDS, 30);
+/** Far above what loopback serves in the time: the count bounds a run should the clock not. */
+const DAY_MAX_REQUESTS = DAY_SECONDS * 20_000;
 const SEARCH_P99_LIMIT_MS = 10;
+const LATE_GROWTH_LIMIT_MB = 32;
+
+const DEMO_EMAIL = 'demo@zorpricer.test';
+const DEMO_PASSWORD = 'Demo#2026';
 
 const FORM_HEADERS = {
   'content-type': 'application/x-www-form-urlencoded',
@@ -68,7 +98,7 @@ async function signIn(service: RunningService): Promise<string> {
   const answer = await fetch(`${service.baseUrl}guest-user/login`, {
     method: 'POST',
     headers: FORM_HEADERS,
-    body: new URLSearchParams({ email: 'demo@zorpricer.test', password: 'Demo#2026' }).toString(),
+    body: new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
   });
   const body = (await answer.json()) as { status: string; data?: { user_token?: string } };
   const token = body.data?.user_token;
@@ -110,6 +140,141 @@ async function startBareServer(size: number): Promise<{ url: string; child: Chil
 }
 
 const API_PATH = '/api/1.03/';
+
+/** An answer the service gave as success: its envelope starts with status "1". */
+const succeeded = (body: string): boolean => body.startsWith('{"status":"1"');
+
+/**
+ * One trader's round of a trading day, 200 requests: a sign-in, the form on each of 8 visits to
+ * the calculator, 23 searches of the stones at hand on each, and a look at the profile now and
+ * then.
+ */
+function tradingDay(token: string, bodies: readonly string[]): autocannon.Request[] {
+  const signedIn = { ...FORM_HEADERS, token };
+  const day: autocannon.Request[] = [
+    {
+      method: 'POST',
+      path: `${API_PATH}guest-user/login`,
+      headers: FORM_HEADERS,
+      body: new URLSearchParams({ email: DEMO_EMAIL, password: DEMO_PASSWORD }).toString(),
+    },
+  ];
+  let next = 0;
+  for (let visit = 0; visit < 8; visit += 1) {
+    day.push({
+      method: 'GET',
+      path: `${API_PATH}calculator-v2/calculator-search-form`,
+      headers: signedIn,
+    });
+    for (let i = 0; i < 23; i += 1) {
+      day.push({
+        method: 'POST',
+        path: `${API_PATH}calculator-v2/search`,
+        headers: signedIn,
+        body: bodies[next % bodies.length],
+      });
+      next += 1;
+    }
+    if (visit < 7) {
+      day.push({ method: 'POST', path: `${API_PATH}account/profile`, headers: signedIn, body: '' });
+    }
+  }
+  return day;
+}
+
+/** The process that listens on the port: the service itself, not the tsx runner that started it. */
+function listeningPid(port: string): string {
+  const pid = execFileSync('lsof', ['-t', `-iTCP:${port}`, '-sTCP:LISTEN'], { encoding: 'utf8' })
+    .trim()
+    .split('\n')[0];
+  if (pid === undefined || pid === '') throw new Error(`no process listens on port ${port}`);
+  return pid;
+}
+
+/** A process's resident memory in MB: from /proc where there is one, else from ps (macOS). */
+function residentMb(pid: string): number {
+  const status = `/proc/${pid}/status`;
+  if (fs.existsSync(status)) {
+    const kilobytes = /^VmRSS:\s+(\d+) kB$/m.exec(fs.readFileSync(status, 'utf8'))?.[1];
+    return Number(kilobytes) / 1024;
+  }
+  return Number(execFileSync('ps', ['-o', 'rss=', '-p', pid], { encoding: 'utf8' }).trim()) / 1024;
+}
+
+interface DayFigures {
+  result: CheckedResult;
+  served: Record<string, RouteTimings>;
+  memoryMb: { before: number; middle: number; after: number; peak: number };
+}
+
+async function runTradingDay(
+  service: RunningService,
+  token: string,
+  bodies: readonly string[],
+): Promise<DayFigures> {
+  const pid = listeningPid(new URL(service.origin).port);
+  await fetch(`${service.origin}/__timings`, { method: 'DELETE' });
+  const before = residentMb(pid);
+  const samples: number[] = [];
+  const sampler = setInterval(() => samples.push(residentMb(pid)), 1000);
+  const options: BoundedOptions = {
+    url: service.origin,
+    connections: CONNECTIONS,
+    duration: DAY_SECONDS,
+    maxOverallRequests: DAY_MAX_REQUESTS,
+    requests: tradingDay(token, bodies),
+    verifyBody: succeeded,
+  };
+  let result: CheckedResult;
+  try {
+    result = (await autocannon(options)) as CheckedResult;
+  } finally {
+    clearInterval(sampler);
+  }
+  const after = residentMb(pid);
+  const middle = samples[Math.floor(samples.length / 2)] ?? before;
+  return {
+    result,
+    served: await serviceTimings(service),
+    memoryMb: { before, middle, after, peak: Math.max(before, after, ...samples) },
+  };
+}
+
+function reportDay(figures: DayFigures): boolean {
+  const { result, served, memoryMb } = figures;
+  const errors = result.errors + result.timeouts + result.non2xx + result.mismatches;
+  process.stdout.write(
+    `trading day, ${CONNECTIONS} connections, ${DAY_SECONDS} s: ${result.requests.total} answers, ` +
+      `${Math.round(result.requests.average)} req/s, errors ${errors} ` +
+      `(connection ${result.errors}, timeouts ${result.timeouts}, non-2xx ${result.non2xx}, refusals ${result.mismatches})\n`,
+  );
+  process.stdout.write('time in the service by route, arrival to answer written:\n');
+  for (const [name, route] of [
+    ['sign-in', `POST ${API_PATH}guest-user/login`],
+    ['form', `GET ${API_PATH}calculator-v2/calculator-search-form`],
+    ['search', `POST ${API_PATH}calculator-v2/search`],
+    ['profile', `POST ${API_PATH}account/profile`],
+  ] as const) {
+    reportServed(name, served[route]);
+  }
+  const lateGrowth = memoryMb.after - memoryMb.middle;
+  process.stdout.write(
+    `service memory (RSS): before ${memoryMb.before.toFixed(1)} MB, half-way ${memoryMb.middle.toFixed(1)} MB, ` +
+      `after ${memoryMb.after.toFixed(1)} MB, peak ${memoryMb.peak.toFixed(1)} MB\n`,
+  );
+  let ok = true;
+  if (errors > 0) {
+    process.stdout.write('FAIL: the trading day answered with errors\n');
+    ok = false;
+  }
+  if (lateGrowth > LATE_GROWTH_LIMIT_MB) {
+    process.stdout.write(
+      `FAIL: the service's memory grew by ${lateGrowth.toFixed(1)} MB in the second half of the day (limit ${LATE_GROWTH_LIMIT_MB} MB)\n`,
+    );
+    ok = false;
+  }
+  return ok;
+}
 
 async function serviceTimings(service: RunningService): Promise<Record<string, RouteTimings>> {
   const answer = (await (await fetch(`${service.origin}/__timings`)).json()) as {
@@ -213,7 +378,10 @@ async function main(): Promise<void> {
         `FAIL: the service's search p99 ${searchServed?.p99.toFixed(2)} ms is not below ${SEARCH_P99_LIMIT_MS} ms\n`,
       );
     }
-    process.exitCode = failed || slow ? 1 : 0;
+
+    const day = await runTradingDay(service, token, bodies);
+    const dayOk = reportDay(day);
+    process.exitCode = failed || slow || !dayOk ? 1 : 0;
   } finally {
     await service.stop();
   }

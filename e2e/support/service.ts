@@ -1,7 +1,9 @@
 /**
  * The stand-in price service as the browser tests reach it: its development endpoints (mailbox,
- * faults, ended sessions) and a quick way to a fresh account of a test's own.
+ * faults, ended sessions, the requests it received) and a quick way to a fresh account of a
+ * test's own.
  */
+import { createHash } from 'node:crypto';
 
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8788);
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
@@ -159,10 +161,36 @@ export async function createAccount(
 
 /** The price searches the service was sent from one device, oldest first, fields in order. */
 export async function sentSearches(deviceid: string): Promise<[string, string][][]> {
-  const query = new URLSearchParams({ path: 'calculator-v2/search', deviceid });
-  const data = await call<{ requests: { fields: [string, string][] }[] }>(
-    'GET',
-    `/__dev/requests?${query}`,
-  );
-  return data.requests.map((request) => request.fields);
+  const requests = await sentRequests(deviceid, 'calculator-v2/search');
+  return requests.map((request) => request.fields ?? []);
+}
+
+/** One API request as the service received it (its development log keeps no token, only a digest). */
+export interface SentRequest {
+  method: string;
+  /** Under the API address, e.g. "calculator-v2/search". */
+  path: string;
+  headers: {
+    devicetype: string | null;
+    platform: string | null;
+    packagename: string | null;
+    appversion: string | null;
+    deviceid: string | null;
+  };
+  token: 'absent' | 'empty' | 'present';
+  /** The first 16 hex digits of the token's SHA-256 (see `tokenDigest`). */
+  tokenDigest: string | null;
+  fields?: [string, string][];
+}
+
+/** The API requests the service received from one device, oldest first; `path` narrows them. */
+export async function sentRequests(deviceid: string, path?: string): Promise<SentRequest[]> {
+  const query = new URLSearchParams(path === undefined ? { deviceid } : { path, deviceid });
+  const data = await call<{ requests: SentRequest[] }>('GET', `/__dev/requests?${query}`);
+  return data.requests;
+}
+
+/** The digest the service keeps of a token, to tell which session's token a request carried. */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('hex').slice(0, 16);
 }

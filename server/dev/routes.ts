@@ -19,7 +19,7 @@ interface FaultBody {
 }
 
 interface RequestsQuery {
-  path: string;
+  path?: string;
   deviceid?: string;
 }
 
@@ -27,7 +27,10 @@ interface RevokeBody {
   email: string;
 }
 
-/** Endpoints for the browser tests: read the mails, break answers on purpose, end sessions. */
+/**
+ * Endpoints for the browser tests: read the mails and the requests the app sent, break answers on
+ * purpose, end sessions.
+ */
 export function registerDevRoutes(
   app: FastifyInstance,
   ctx: ServiceContext,
@@ -54,7 +57,6 @@ export function registerDevRoutes(
       schema: {
         querystring: {
           type: 'object',
-          required: ['path'],
           properties: {
             path: { type: 'string', minLength: 1, maxLength: 300 },
             deviceid: { type: 'string', minLength: 1, maxLength: 200 },
@@ -63,7 +65,9 @@ export function registerDevRoutes(
       },
     },
     async (request) =>
-      success({ requests: requests.list(request.query.path, request.query.deviceid) }),
+      success({
+        requests: requests.list({ path: request.query.path, deviceId: request.query.deviceid }),
+      }),
   );
 
   app.get('/__dev/faults', async () => success({ faults: faults.list() }));

@@ -1,8 +1,11 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import {
   answerOf,
   DEMO_EMAIL,
+  DEMO_PASSWORD,
   defaultSearch,
   getPath,
   postForm,
@@ -57,21 +60,129 @@ describe('dev endpoints', () => {
     expect(other.data).toEqual({ to: 'other@example.com', mails: [] });
   });
 
-  it('keeps the search forms as they arrived, by device, and never a sign-in', async () => {
+  it("keeps the search forms as they arrived, by device, and never a sign-in's", async () => {
     const token = await signIn(app);
     const fields = defaultSearch({ lab: 'na' });
     await postForm(app, 'calculator-v2/search', fields, { token });
     await postForm(app, 'calculator-v2/search', fields, { token, deviceid: 'other' });
     const read = async (query: string) =>
       answerOf(await app.inject({ method: 'GET', url: `/__dev/requests?${query}` })).data as {
-        requests: { fields: [string, string][]; deviceId: string }[];
+        requests: { fields?: [string, string][]; deviceId: string }[];
       };
 
     const mine = await read('path=calculator-v2/search&deviceid=test-device');
     expect(mine.requests).toHaveLength(1);
     expect(mine.requests[0]!.fields).toEqual(Object.entries(fields));
     expect((await read('path=calculator-v2/search')).requests).toHaveLength(2);
-    expect((await read('path=guest-user/login')).requests).toEqual([]);
+    const signIns = (await read('path=guest-user/login')).requests;
+    expect(signIns).toHaveLength(1);
+    expect(signIns[0]).not.toHaveProperty('fields');
+    const everything = (await app.inject({ method: 'GET', url: '/__dev/requests' })).body;
+    expect(everything).not.toContain(encodeURIComponent(DEMO_PASSWORD));
+    expect(everything).not.toContain(DEMO_PASSWORD);
+    expect(everything).not.toContain(token);
+  });
+
+  describe('the requests the app sent', () => {
+    interface Logged {
+      method: string;
+      path: string;
+      deviceId: string | null;
+      headers: Record<string, string | null>;
+      token: string;
+      tokenDigest: string | null;
+    }
+    const sent = async (query = '') => {
+      const response = await app.inject({ method: 'GET', url: `/__dev/requests?${query}` });
+      return {
+        body: response.body,
+        requests: (answerOf(response).data as { requests: Logged[] }).requests,
+      };
+    };
+    const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+    it('keeps the method, the path and the identifying headers of every API request, GET included', async () => {
+      const token = await signIn(app);
+      await getPath(app, 'calculator-v2/calculator-search-form', { token, appversion: '' });
+      await postForm(app, 'account/profile', {}, { token, deviceid: 'tablet-7' });
+      await app.inject({ method: 'GET', url: '/api/1.03/guest-user/registrationRequestForm' });
+
+      const { requests } = await sent();
+      expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+        'POST guest-user/login',
+        'GET calculator-v2/calculator-search-form',
+        'POST account/profile',
+        'GET guest-user/registrationRequestForm',
+      ]);
+      expect(requests[1]).toEqual({
+        method: 'GET',
+        path: 'calculator-v2/calculator-search-form',
+        deviceId: 'test-device',
+        headers: {
+          devicetype: '1',
+          platform: '3',
+          packagename: 'zor.calculator',
+          appversion: '',
+          deviceid: 'test-device',
+        },
+        token: 'present',
+        tokenDigest: sha256(token).slice(0, 16),
+      });
+      expect(requests[2]).toMatchObject({
+        deviceId: 'tablet-7',
+        headers: { deviceid: 'tablet-7' },
+      });
+      expect(requests[3]).toMatchObject({
+        deviceId: null,
+        headers: { devicetype: null, platform: null, packagename: null, appversion: null },
+        token: 'absent',
+        tokenDigest: null,
+      });
+      expect((await sent('deviceid=tablet-7')).requests).toHaveLength(1);
+    });
+
+    it('tells a missing token from an empty one, and never gives a token back', async () => {
+      const token = await signIn(app);
+      await postForm(app, 'account/profile', {}, { token: '' });
+      await postForm(app, 'account/profile', {}, { token });
+      await app.inject({
+        method: 'POST',
+        url: '/api/1.03/guest-user/logout',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: '',
+      });
+      const { body, requests } = await sent('path=account/profile');
+      expect(requests.map((request) => request.token)).toEqual(['empty', 'present']);
+      expect(body).not.toContain(token);
+      expect(body).not.toContain(sha256(token));
+      expect((await sent('path=guest-user/logout')).requests[0]?.token).toBe('absent');
+    });
+
+    it("leaves out the browser's preflights and everything outside the API", async () => {
+      await app.inject({
+        method: 'OPTIONS',
+        url: '/api/1.03/guest-user/login',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+      });
+      await app.inject({ method: 'GET', url: '/static/images/avatar.png' });
+      await app.inject({ method: 'GET', url: '/marketplace/search?shape=1' });
+      expect((await sent()).requests).toEqual([]);
+    });
+
+    it('keeps only the latest thousand, and cuts long header values', async () => {
+      for (let i = 0; i < 1005; i += 1) {
+        await postForm(
+          app,
+          'guest-user/configuration',
+          {},
+          { deviceid: `device-${i}-${'x'.repeat(300)}` },
+        );
+      }
+      const { requests } = await sent();
+      expect(requests).toHaveLength(1000);
+      expect(requests[0]?.deviceId).toMatch(/^device-5-x+$/);
+      expect(requests[0]?.deviceId).toHaveLength(200);
+    });
   });
 
   it('revokes the sessions of a user, who then gets "2"', async () => {

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BODY_LIMIT_BYTES } from '@server/app';
 import {
   answerOf,
   DEMO_EMAIL,
@@ -93,12 +92,9 @@ describe('malformed input', () => {
   );
 
   it('refuses a huge body without reading it all', async () => {
-    const response = await post(
-      'calculator-v2/search',
-      form,
-      `make=${'x'.repeat(BODY_LIMIT_BYTES * 4)}`,
-      { token },
-    );
+    const response = await post('calculator-v2/search', form, `make=${'x'.repeat(128 * 1024)}`, {
+      token,
+    });
     expect(response.statusCode).toBe(413);
     expect(answerOf(response)).toEqual({
       status: '0',
@@ -106,6 +102,17 @@ describe('malformed input', () => {
       data: null,
       alertTitle: 'Alert!',
     });
+  });
+
+  it.each([
+    [32 * 1024, 200],
+    [32 * 1024 + 1, 413],
+  ])('reads a form of %d bytes with HTTP %d: forms take up to 32 KB', async (size, httpStatus) => {
+    const search = new URLSearchParams(defaultSearch()).toString();
+    const body = `${search}&padding=${'x'.repeat(size - search.length - '&padding='.length)}`;
+    expect(body).toHaveLength(size);
+    const response = await post('calculator-v2/search', form, body, { token });
+    expect(response.statusCode).toBe(httpStatus);
   });
 
   it('ignores fields it does not know', async () => {

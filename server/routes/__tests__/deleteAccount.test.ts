@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CONFIRMATION_LIFETIME_MS } from '@server/routes/deleteAccount';
 import {
   answerOf,
   DEMO_EMAIL,
@@ -12,6 +11,7 @@ import {
 } from '@server/testing/injection';
 
 const DEMO_ID = '1';
+const MINUTE = 60 * 1000;
 
 function openPage(app: FastifyInstance, id: string, token?: string, slashes = '//') {
   return app.inject({
@@ -140,19 +140,51 @@ describe('account deletion page', () => {
     expect((await submit(app, '2', { confirmation })).statusCode).toBe(403);
   });
 
-  it('refuses a confirmation after logout or after fifteen minutes', async () => {
+  it.each([
+    ['deletes the account', 15 * MINUTE - 1, 200, false],
+    ['keeps the account', 15 * MINUTE, 403, true],
+  ])(
+    '%s from a confirmation %d ms old: it lasts 15 minutes',
+    async (_case, age, statusCode, kept) => {
+      const clock = testClock();
+      const timed = testService({}, { now: clock.now });
+      const token = await signIn(timed);
+      const confirmation = confirmationOf((await openPage(timed, DEMO_ID, token)).body);
+      clock.advance(age);
+      const answer = await submit(timed, DEMO_ID, { confirmation });
+      expect(answer.statusCode).toBe(statusCode);
+      if (kept)
+        expect(answer.body).toContain('This page has expired. Enter your password to confirm.');
+      expect(await accountExists(timed)).toBe(kept);
+      await timed.close();
+    },
+  );
+
+  it('refuses a confirmation once its session has logged out', async () => {
+    const token = await signIn(app);
+    const confirmation = confirmationOf((await openPage(app, DEMO_ID, token)).body);
+    await postForm(app, 'guest-user/logout', {}, { token });
+    expect((await submit(app, DEMO_ID, { confirmation })).statusCode).toBe(403);
+    expect(await accountExists(app)).toBe(true);
+  });
+
+  it('lets an address try passwords again 15 minutes after its first wrong one', async () => {
     const clock = testClock();
     const timed = testService({}, { now: clock.now });
-    const first = await signIn(timed);
-    const expired = confirmationOf((await openPage(timed, DEMO_ID, first)).body);
-    clock.advance(CONFIRMATION_LIFETIME_MS);
-    expect((await submit(timed, DEMO_ID, { confirmation: expired })).statusCode).toBe(403);
-
-    const second = await signIn(timed);
-    const loggedOut = confirmationOf((await openPage(timed, DEMO_ID, second)).body);
-    await postForm(timed, 'guest-user/logout', {}, { token: second });
-    expect((await submit(timed, DEMO_ID, { confirmation: loggedOut })).statusCode).toBe(403);
+    for (let i = 0; i < 10; i += 1) await submit(timed, DEMO_ID, { password: `guess-${i}` });
+    clock.advance(15 * MINUTE - 1);
+    expect((await submit(timed, DEMO_ID, { password: DEMO_PASSWORD })).statusCode).toBe(429);
+    clock.advance(1);
+    expect((await submit(timed, DEMO_ID, { password: DEMO_PASSWORD })).statusCode).toBe(200);
+    expect(await accountExists(timed)).toBe(false);
     await timed.close();
+  });
+
+  it('takes the right password after 9 wrong ones', async () => {
+    for (let i = 0; i < 9; i += 1) {
+      expect((await submit(app, DEMO_ID, { password: `guess-${i}` })).statusCode).toBe(403);
+    }
+    expect((await submit(app, DEMO_ID, { password: DEMO_PASSWORD })).statusCode).toBe(200);
   });
 
   it.each(['abc', '0', '', '1;DROP TABLE accounts'])(

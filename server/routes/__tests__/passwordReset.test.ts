@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { RESET_LINK_LIFETIME_MS } from '@server/routes/passwordReset';
 import {
   answerOf,
   DEMO_EMAIL,
@@ -11,6 +10,8 @@ import {
   testClock,
   testService,
 } from '@server/testing/injection';
+
+const HOUR = 60 * 60 * 1000;
 
 async function askForReset(app: FastifyInstance): Promise<string> {
   const answer = answerOf(
@@ -138,12 +139,47 @@ describe('forgotten password', () => {
     expect(page.body).not.toContain('<script>');
   });
 
-  it('lets a link expire after an hour', async () => {
+  it.each([
+    ['opens', HOUR - 1, 200],
+    ['no longer opens', HOUR, 410],
+  ])('%s a link %d ms old: it lasts an hour', async (_case, age, statusCode) => {
     const clock = testClock();
     const timed = testService({ devMode: true }, { now: clock.now });
     const link = await askForReset(timed);
-    clock.advance(RESET_LINK_LIFETIME_MS);
-    expect((await timed.inject({ method: 'GET', url: link })).statusCode).toBe(410);
+    clock.advance(age);
+    expect((await timed.inject({ method: 'GET', url: link })).statusCode).toBe(statusCode);
+    expect((await choosePassword(timed, link, 'Sparkle-2027')).statusCode).toBe(statusCode);
+    await timed.close();
+  });
+
+  it('mails at most five links an hour to an account, whatever the case of the address', async () => {
+    const clock = testClock();
+    const timed = testService({ devMode: true }, { now: clock.now });
+    const ask = (address: string) =>
+      postForm(timed, 'guest-user/forgot-password', { user_email: address });
+    for (const address of [
+      DEMO_EMAIL,
+      'DEMO@zorpricer.test',
+      ' Demo@ZorPricer.Test ',
+      DEMO_EMAIL,
+    ]) {
+      expect(answerOf(await ask(address)).status).toBe('1');
+      clock.advance(10 * 60 * 1000);
+    }
+    expect(answerOf(await ask(DEMO_EMAIL)).status).toBe('1');
+    expect(answerOf(await ask('DEMO@ZORPRICER.TEST'))).toEqual({
+      status: '0',
+      msg: 'We have already sent several reset links. Please check your mailbox or try again later.',
+      data: null,
+    });
+    expect(await mailsTo(timed, DEMO_EMAIL)).toHaveLength(5);
+
+    // An hour after the first link, one more may go.
+    clock.advance(20 * 60 * 1000 - 1);
+    expect(answerOf(await ask(DEMO_EMAIL)).status).toBe('0');
+    clock.advance(1);
+    expect(answerOf(await ask(DEMO_EMAIL)).status).toBe('1');
+    expect(answerOf(await ask(DEMO_EMAIL)).status).toBe('0');
     await timed.close();
   });
 

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CODE_LIFETIME_MS, CODES_PER_HOUR, MAX_WRONG_CODES } from '@server/routes/registration';
 import {
   answerOf,
   mailsTo,
@@ -11,6 +10,7 @@ import {
 } from '@server/testing/injection';
 
 const EMAIL = 'anna.peeters@example.be';
+const MINUTE = 60 * 1000;
 
 function requestFields(overrides: Record<string, string> = {}): Record<string, string> {
   return {
@@ -178,6 +178,27 @@ describe('registration request', () => {
     );
   });
 
+  it.each([["o'brien@example.com"], ['"quoted"@example.com'], ['ren\u00e9@example.com']])(
+    'keeps the address %s as it is, from the request to the sign-in',
+    async (address) => {
+      const request = await register(app, { regrequest_email: address });
+      expect(answerOf(await verify(app, request, await lastCode(app, address))).status).toBe('1');
+      const password = (await mailsTo(app, address)).at(-1)?.password ?? '';
+      const token = await signIn(app, address, password);
+      const profile = answerOf(await postForm(app, 'account/profile', {}, { token }));
+      expect(profile.data).toMatchObject({ profile_info: { user_email: address } });
+      expect(
+        answerOf(
+          await postForm(
+            app,
+            'guest-user/registrationRequestSetup',
+            requestFields({ regrequest_email: address.toUpperCase() }),
+          ),
+        ).msg,
+      ).toContain('already exists');
+    },
+  );
+
   it('accepts the code with blanks around it', async () => {
     const request = await register(app);
     expect(answerOf(await verify(app, request, ` ${await lastCode(app, EMAIL)} `)).status).toBe(
@@ -202,8 +223,10 @@ describe('registration request', () => {
     expect(answerOf(await verify(app, request, wrong)).msg).toBe(
       'The verification code is not correct.',
     );
-    for (let i = 1; i < MAX_WRONG_CODES; i += 1) await verify(app, request, wrong);
-    expect(answerOf(await verify(app, request, code)).msg).toContain('Too many wrong codes');
+    for (let i = 1; i < 5; i += 1) await verify(app, request, wrong);
+    expect(answerOf(await verify(app, request, code)).msg).toBe(
+      'Too many wrong codes. Please ask for a new code with "Resend OTP".',
+    );
 
     const resent = answerOf(
       await postForm(app, 'guest-user/resendVerificationCode', { requestId: request.requestId }),
@@ -213,29 +236,66 @@ describe('registration request', () => {
     expect(answerOf(await verify(app, request, newCode)).status).toBe('1');
   });
 
-  it('lets a code expire after thirty minutes', async () => {
+  it('takes the right code after four wrong ones', async () => {
+    const request = await register(app);
+    const code = await lastCode(app, EMAIL);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i += 1) await verify(app, request, wrong);
+    expect(answerOf(await verify(app, request, code)).status).toBe('1');
+  });
+
+  it.each([
+    ['takes', 30 * MINUTE - 1, 'Your email address is verified.'],
+    ['refuses', 30 * MINUTE, 'The verification code has expired.'],
+  ])('%s a code %d ms old: it lasts 30 minutes', async (_case, age, words) => {
     const clock = testClock();
     const timed = testService({ devMode: true }, { now: clock.now });
     const request = await register(timed);
     const code = await lastCode(timed, EMAIL);
-    clock.advance(CODE_LIFETIME_MS);
-    expect(answerOf(await verify(timed, request, code)).msg).toContain('expired');
+    expect((await mailsTo(timed, EMAIL))[0]?.text).toContain('It is valid for 30 minutes.');
+    clock.advance(age);
+    expect(answerOf(await verify(timed, request, code)).msg).toContain(words);
     await timed.close();
   });
 
-  it('sends at most five codes an hour to a request', async () => {
-    const request = await register(app);
-    for (let i = 1; i < CODES_PER_HOUR; i += 1) {
-      const answer = answerOf(
-        await postForm(app, 'guest-user/resendVerificationCode', { requestId: request.requestId }),
-      );
-      expect(answer.status).toBe('1');
+  it.each([
+    [
+      'resent',
+      (request: RequestData) => ({ requestId: request.requestId }),
+      'guest-user/resendVerificationCode',
+    ],
+    [
+      'sent to a new address',
+      (request: RequestData, attempt: number) => ({
+        ...request,
+        newEmail: `anna+${attempt}@example.be`,
+      }),
+      'guest-user/setupChangeEmail',
+    ],
+  ])('sends at most five codes an hour to a request, also %s', async (_case, fields, path) => {
+    const clock = testClock();
+    const timed = testService({ devMode: true }, { now: clock.now });
+    const request = await register(timed);
+    let attempts = 0;
+    const send = async () => {
+      attempts += 1;
+      return answerOf(await postForm(timed, path, fields(request, attempts)));
+    };
+    for (let i = 1; i < 5; i += 1) {
+      clock.advance(5 * MINUTE);
+      expect((await send()).status).toBe('1');
     }
-    const refused = answerOf(
-      await postForm(app, 'guest-user/resendVerificationCode', { requestId: request.requestId }),
-    );
-    expect(refused).toMatchObject({ status: '0', msg: expect.stringContaining('too many codes') });
-    expect(await mailsTo(app, EMAIL)).toHaveLength(CODES_PER_HOUR);
+    expect(await send()).toEqual({
+      status: '0',
+      msg: 'You have asked for too many codes. Please try again in an hour.',
+      data: null,
+    });
+    // The hour counts from the first code.
+    clock.advance(40 * MINUTE - 1);
+    expect((await send()).status).toBe('0');
+    clock.advance(1);
+    expect((await send()).status).toBe('1');
+    await timed.close();
   });
 
   it('refuses to resend for an unknown request', async () => {

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { SESSION_LIFETIME_MS } from '@server/routes/login';
 import {
   answerOf,
   APP_HEADERS,
@@ -118,6 +117,7 @@ describe('sign-in limits', () => {
   };
   const ATTACKER = '198.51.100.9';
   const OWNER = '203.0.113.20';
+  const MINUTE = 60 * 1000;
 
   function signInFrom(
     app: FastifyInstance,
@@ -154,7 +154,7 @@ describe('sign-in limits', () => {
     expect(refused.statusCode).toBe(200);
     expect(answerOf(refused)).toEqual(TOO_MANY);
 
-    clock.advance(15 * 60 * 1000 - 1);
+    clock.advance(15 * MINUTE - 1);
     expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
     clock.advance(1);
     expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
@@ -186,6 +186,46 @@ describe('sign-in limits', () => {
       await guess(app, ATTACKER, 1, `user${i}@zorpricer.test`);
     }
     expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+    expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    await app.close();
+  });
+
+  it('takes the right password after 9 wrong ones, which it then forgets', async () => {
+    const app = testService();
+    await guess(app, ATTACKER, 9);
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    await guess(app, ATTACKER, 9);
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    await app.close();
+  });
+
+  it('refuses an address every account for 15 minutes from its first of 20 wrong passwords', async () => {
+    const clock = testClock();
+    const app = testService({}, { now: clock.now });
+    for (let i = 0; i < 19; i += 1) {
+      await guess(app, ATTACKER, 1, `user${i}@zorpricer.test`);
+      clock.advance(1000);
+    }
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    await guess(app, ATTACKER, 1, 'user19@zorpricer.test');
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+
+    clock.advance(15 * MINUTE - 19 * 1000 - 1);
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+    clock.advance(1);
+    expect(answerOf(await signInFrom(app, ATTACKER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    await app.close();
+  });
+
+  it('opens a closed account again 15 minutes after the first address was refused it', async () => {
+    const clock = testClock();
+    const app = testService({}, { now: clock.now });
+    for (const address of ['198.51.100.1', '198.51.100.2', '198.51.100.3']) {
+      await guess(app, address, 10);
+    }
+    clock.advance(15 * MINUTE - 1);
+    expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+    clock.advance(1);
     expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
     await app.close();
   });
@@ -253,6 +293,7 @@ describe('configuration', () => {
 });
 
 describe('logged-user paths', () => {
+  const DAY = 24 * 60 * 60 * 1000;
   const paths: [string, 'GET' | 'POST'][] = [
     ['stones/logged-user-configuration', 'POST'],
     ['account/profile', 'POST'],
@@ -286,13 +327,13 @@ describe('logged-user paths', () => {
     await app.close();
   });
 
-  it.each(paths)('answers "2" to %s once the session has expired', async (path, method) => {
+  it.each(paths)('answers "2" to %s once the session is 30 days old', async (path, method) => {
     const clock = testClock();
     const app = testService({}, { now: clock.now });
     const token = await signIn(app);
-    clock.advance(SESSION_LIFETIME_MS - 1000);
+    clock.advance(30 * DAY - 1);
     expect(answerOf(await call(app, [path, method], token)).status).toBe('1');
-    clock.advance(1000);
+    clock.advance(1);
     expect(answerOf(await call(app, [path, method], token)).status).toBe('2');
     await app.close();
   });

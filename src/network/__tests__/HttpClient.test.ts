@@ -218,6 +218,19 @@ describe('getRequest', () => {
     expect(sent[0]!.init.method).toBe('GET');
   });
 
+  it('carries the login token and the device id, as the service wants for the form', async () => {
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok-form');
+    const { send, sent } = transport(answer('{"status":"1"}'));
+    await new HttpClient(send).getRequest();
+    expect(headersOf(sent[0]!)).toMatchObject({
+      devicetype: '2',
+      platform: '3',
+      packagename: 'zor.calculator',
+      deviceid: 'device-1',
+      token: 'tok-form',
+    });
+  });
+
   it('carries appversion only after a POST on the same client', async () => {
     const { send, sent } = transport(answer('{"status":"1"}'));
     const client = new HttpClient(send);
