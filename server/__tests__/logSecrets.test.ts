@@ -1,21 +1,15 @@
 import * as tokens from '@server/security/tokens';
-import { answerOf, DEMO_EMAIL, postForm, testService } from '@server/testing/injection';
+import {
+  answerOf,
+  DEMO_EMAIL,
+  postForm,
+  registrationRequest,
+  testService,
+} from '@server/testing/injection';
 
 const EMAIL = 'anna.peeters@example.be';
 
-const REGISTRATION = {
-  regrequest_first_name: 'Anna',
-  regrequest_last_name: 'Peeters',
-  regrequest_email: EMAIL,
-  regrequest_mobile_number: '+32 470 12 34 56',
-  regrequest_company_name: 'Peeters Diamonds',
-  regrequest_is_subscriber: '1',
-  regrequest_source: '3',
-  regrequest_company_type: '2',
-  regrequest_customer_type: '2',
-  regrequest_country_id: '2',
-  regrequest_business_type: '1',
-};
+const REGISTRATION = registrationRequest({ regrequest_email: EMAIL });
 
 /** Every value a spied function has given back so far. */
 function returned(spy: jest.SpyInstance<string, []>): string[] {

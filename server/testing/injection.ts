@@ -123,6 +123,26 @@ export function defaultSearch(overrides: Record<string, string> = {}): Record<st
   };
 }
 
+/** The fields of a registration request the service accepts, with `overrides` on top. */
+export function registrationRequest(
+  overrides: Record<string, string> = {},
+): Record<string, string> {
+  return {
+    regrequest_first_name: 'Anna',
+    regrequest_last_name: 'Peeters',
+    regrequest_email: 'anna.peeters@example.be',
+    regrequest_mobile_number: '+32 470 12 34 56',
+    regrequest_company_name: 'Peeters Diamonds',
+    regrequest_is_subscriber: '1',
+    regrequest_source: '3',
+    regrequest_company_type: '2',
+    regrequest_customer_type: '2',
+    regrequest_country_id: '2',
+    regrequest_business_type: '1',
+    ...overrides,
+  };
+}
+
 export interface MailboxMail {
   to: string;
   subject: string;

@@ -30,6 +30,7 @@ import {
   DEMO_PASSWORD,
   defaultSearch,
   postForm,
+  registrationRequest,
   signIn,
   testService,
 } from '@server/testing/injection';
@@ -50,19 +51,7 @@ const NO_REQUEST = 'This registration request was not found. Please register aga
 const ACCOUNT_EXISTS =
   'An account with this email already exists. Please sign in or reset your password.';
 
-const REGISTRATION = {
-  regrequest_first_name: 'Anna',
-  regrequest_last_name: 'Peeters',
-  regrequest_email: 'anna.peeters@example.be',
-  regrequest_mobile_number: '+32 470 12 34 56',
-  regrequest_company_name: 'Peeters Diamonds',
-  regrequest_is_subscriber: '1',
-  regrequest_source: '3',
-  regrequest_company_type: '2',
-  regrequest_customer_type: '2',
-  regrequest_country_id: '2',
-  regrequest_business_type: '1',
-};
+const REGISTRATION = registrationRequest();
 
 const login: FormRoute = {
   route: 'guest-user/login',

@@ -4,6 +4,7 @@ import {
   answerOf,
   mailsTo,
   postForm,
+  registrationRequest,
   signIn,
   testClock,
   testService,
@@ -13,21 +14,11 @@ const EMAIL = 'anna.peeters@example.be';
 const MINUTE = 60 * 1000;
 
 function requestFields(overrides: Record<string, string> = {}): Record<string, string> {
-  return {
-    regrequest_first_name: 'Anna',
-    regrequest_last_name: 'Peeters',
+  return registrationRequest({
     regrequest_email: EMAIL,
-    regrequest_mobile_number: '+32 470 12 34 56',
-    regrequest_company_name: 'Peeters Diamonds',
-    regrequest_is_subscriber: '1',
-    regrequest_source: '3',
-    regrequest_company_type: '2',
-    regrequest_customer_type: '2',
-    regrequest_country_id: '2',
-    regrequest_business_type: '1',
     regrequest_interested_in_goods: 'Rounds 1-2 ct',
     ...overrides,
-  };
+  });
 }
 
 interface RequestData {

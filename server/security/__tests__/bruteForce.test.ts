@@ -7,6 +7,7 @@ import {
   DEMO_PASSWORD,
   mailsTo,
   postForm,
+  registrationRequest,
   testService,
 } from '@server/testing/injection';
 
@@ -183,19 +184,11 @@ describe('guessing a verification code', () => {
   beforeEach(async () => {
     app = testService({ devMode: true });
     const setup = answerOf(
-      await postForm(app, 'guest-user/registrationRequestSetup', {
-        regrequest_first_name: 'Anna',
-        regrequest_last_name: 'Peeters',
-        regrequest_email: EMAIL,
-        regrequest_mobile_number: '+32 470 12 34 56',
-        regrequest_company_name: 'Peeters Diamonds',
-        regrequest_is_subscriber: '1',
-        regrequest_source: '3',
-        regrequest_company_type: '2',
-        regrequest_customer_type: '2',
-        regrequest_country_id: '2',
-        regrequest_business_type: '1',
-      }),
+      await postForm(
+        app,
+        'guest-user/registrationRequestSetup',
+        registrationRequest({ regrequest_email: EMAIL }),
+      ),
     );
     request = setup.data as typeof request;
     code = (await mailsTo(app, EMAIL)).at(-1)?.code ?? '';
