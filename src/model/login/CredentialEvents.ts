@@ -46,6 +46,16 @@ export const CredentialEvents = {
       obscurePassword: true,
     }),
 
+  /** The forgot-password screen's e-mail outlined as an error, without a message under it. */
+  emailOutline: () =>
+    new CredentialErrors({
+      emailValid: false,
+      passwordValid: true,
+      emailMessage: '',
+      passwordMessage: '',
+      obscurePassword: true,
+    }),
+
   /** The service did not sign the user in: both fields outlined, without a message. */
   refused: () =>
     new CredentialErrors({

@@ -1,5 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
 import type { CredentialErrors } from '@/model/login/CredentialErrors';
@@ -12,6 +11,7 @@ import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
 import { clearForgotPwdMark, submitForgotPassword } from './ForgotPasswordSubmit';
 import { LoginWidgets } from './LoginWidgets';
+import { SignInPage } from './SignInPage';
 import { useForgotPwdState } from './useForgotPwdState';
 import { UnderlinedButton } from './WideButton';
 
@@ -28,49 +28,34 @@ export function ForgotPassword({
   loadingStream = CommonWidget.forgotPwdloadingController.stream,
 }: ForgotPasswordProps) {
   const theme = useThemeSettings().current;
-  const insets = useSafeAreaInsets();
   const { errors, isLoading } = useForgotPwdState(errorStream, loadingStream);
   usePageBack(backToLogin);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.background, paddingTop: insets.top }]}>
-      {LoginWidgets.flowerWidget()}
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={[styles.column, { paddingBottom: 30 + insets.bottom }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {/* Taps here count towards the hidden gesture, but only the login screen opens it. */}
-          {LoginWidgets.logoWidget()}
-          <View style={styles.title}>{LoginWidgets.labelWidget('Forgot Password?', 30)}</View>
-          {LoginWidgets.labelWidget('Enter your email', 20)}
-          <FormFrame label="Forgot Password?">
-            {LoginWidgets.emailWidget({
-              holder: LoginController.forgotPwdemailController,
-              errors,
-              onTyped: clearForgotPwdMark,
-              onSubmit: () => void submitForgotPassword(),
-              returnKeyType: 'send',
-            })}
-            {LoginWidgets.forgotPwdButtonWidget()}
-          </FormFrame>
-          {CommonWidget.getSpacerWidget(30)}
-          <View style={styles.login}>
-            <UnderlinedButton label="Login" color={theme.primaryDark} onPress={backToLogin} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {isLoading ? CommonWidget.loaderWidget() : null}
-    </View>
+    <SignInPage isLoading={isLoading}>
+      {/* Taps here count towards the hidden gesture, but only the login screen opens it. */}
+      {LoginWidgets.logoWidget()}
+      <View style={styles.title}>{LoginWidgets.labelWidget('Forgot Password?', 30)}</View>
+      {LoginWidgets.labelWidget('Enter your email', 20)}
+      <FormFrame label="Forgot Password?">
+        {LoginWidgets.emailWidget({
+          holder: LoginController.forgotPwdemailController,
+          errors,
+          onTyped: clearForgotPwdMark,
+          onSubmit: () => void submitForgotPassword(),
+          returnKeyType: 'send',
+        })}
+        {LoginWidgets.forgotPwdButtonWidget()}
+      </FormFrame>
+      {CommonWidget.getSpacerWidget(30)}
+      <View style={styles.login}>
+        <UnderlinedButton label="Login" color={theme.primaryDark} onPress={backToLogin} />
+      </View>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-  column: { flexGrow: 1, justifyContent: 'center', paddingTop: 30 },
   title: { marginTop: 10 },
   login: { marginTop: 20, alignItems: 'center' },
 });

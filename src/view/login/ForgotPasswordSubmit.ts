@@ -1,21 +1,10 @@
 import { LoginController } from '@/controller/LoginController';
 import { CommonResponse } from '@/model/CommonResponse';
-import { CredentialErrors } from '@/model/login/CredentialErrors';
 import { CredentialEvents, INVALID_EMAIL } from '@/model/login/CredentialEvents';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 
 import { SOMETHING_WENT_WRONG } from './SplashStartup';
-
-/** The e-mail field outlined as an error, without a message under it. */
-const emailOutline = () =>
-  new CredentialErrors({
-    emailValid: false,
-    passwordValid: true,
-    emailMessage: '',
-    passwordMessage: '',
-    obscurePassword: true,
-  });
 
 let submitting = false;
 
@@ -27,7 +16,7 @@ export async function submitForgotPassword(): Promise<void> {
   // The keyboard's submit can still fire under the loader; one request at a time.
   if (submitting) return;
   if (!LoginController.isValidEmail()) {
-    CommonWidget.forgotPwderrorController.add(emailOutline());
+    CommonWidget.forgotPwderrorController.add(CredentialEvents.emailOutline());
     Utility.showSnackBar(INVALID_EMAIL, SnackBarType.normal);
     return;
   }
@@ -42,7 +31,7 @@ export async function submitForgotPassword(): Promise<void> {
       LoginController.forgotPwdemailController.clear();
       return;
     }
-    CommonWidget.forgotPwderrorController.add(emailOutline());
+    CommonWidget.forgotPwderrorController.add(CredentialEvents.emailOutline());
     Utility.showSnackBar(answer.msg || SOMETHING_WENT_WRONG, SnackBarType.normal);
   } finally {
     submitting = false;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
 import type { CredentialErrors } from '@/model/login/CredentialErrors';
@@ -14,6 +13,7 @@ import { loadGuestScreens } from '@/view/navigation/loadGuestScreens';
 
 import { BottomBar } from './BottomBar';
 import { LoginWidgets } from './LoginWidgets';
+import { SignInPage } from './SignInPage';
 import { useLoginState } from './useLoginState';
 import { UnderlinedButton } from './WideButton';
 
@@ -28,7 +28,6 @@ export function LoginScreen({
   loadingStream = CommonWidget.loadingController.stream,
 }: LoginScreenProps) {
   const theme = useThemeSettings().current;
-  const insets = useSafeAreaInsets();
   const { errors, isLoading, rebuild } = useLoginState(errorStream, loadingStream);
   useEffect(() => {
     void loadGuestScreens();
@@ -38,38 +37,26 @@ export function LoginScreen({
   usePageBack(() => PageStack.pop(), canGoBack);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.background, paddingTop: insets.top }]}>
-      {LoginWidgets.flowerWidget()}
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          {LoginWidgets.logoWidget(rebuild)}
-          <View style={styles.title}>{LoginWidgets.labelWidget('Welcome to ZOR Pricer', 30)}</View>
-          <FormFrame label="Login">
-            {LoginWidgets.emailWidget({ holder: LoginController.emailController, errors })}
-            {LoginWidgets.passwordWidget(errors)}
-            {LoginWidgets.loginBtnWidget()}
-          </FormFrame>
-          <View style={styles.forgot}>
-            <UnderlinedButton
-              label="Forgot Password?"
-              color={theme.primaryDark}
-              onPress={() => void PageStack.push('ForgotPassword').then(rebuild)}
-            />
-          </View>
-        </ScrollView>
-        <BottomBar />
-      </KeyboardAvoidingView>
-      {isLoading ? CommonWidget.loaderWidget() : null}
-    </View>
+    <SignInPage isLoading={isLoading} footer={<BottomBar />}>
+      {LoginWidgets.logoWidget(rebuild)}
+      <View style={styles.title}>{LoginWidgets.labelWidget('Welcome to ZOR Pricer', 30)}</View>
+      <FormFrame label="Login">
+        {LoginWidgets.emailWidget({ holder: LoginController.emailController, errors })}
+        {LoginWidgets.passwordWidget(errors)}
+        {LoginWidgets.loginBtnWidget()}
+      </FormFrame>
+      <View style={styles.forgot}>
+        <UnderlinedButton
+          label="Forgot Password?"
+          color={theme.primaryDark}
+          onPress={() => void PageStack.push('ForgotPassword').then(rebuild)}
+        />
+      </View>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-  column: { flexGrow: 1, justifyContent: 'center', paddingVertical: 30 },
   title: { marginTop: 10 },
   forgot: { marginTop: 60, alignItems: 'center' },
 });

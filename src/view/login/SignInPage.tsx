@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+
+import { LoginWidgets } from './LoginWidgets';
+
+export interface SignInPageProps {
+  /** The loader lies over the whole page. */
+  isLoading: boolean;
+  /** Below the scrolling column, above the bottom inset (the login screen's way to register). */
+  footer?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The page the sign-in screens share: the half flower behind its corner, a centred column that
+ * scrolls and moves above the keyboard, and the loader over all of it.
+ */
+export function SignInPage({ isLoading, footer, children }: SignInPageProps) {
+  const theme = useThemeSettings().current;
+  const insets = useSafeAreaInsets();
+  // A footer keeps clear of the bottom inset itself.
+  const bottom = 30 + (footer ? 0 : insets.bottom);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.background, paddingTop: insets.top }]}>
+      {LoginWidgets.flowerWidget()}
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.column, { paddingBottom: bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        {footer}
+      </KeyboardAvoidingView>
+      {isLoading ? CommonWidget.loaderWidget() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  column: { flexGrow: 1, justifyContent: 'center', paddingTop: 30 },
+});
