@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 
 import { Divider } from './sections/Divider';
 import { LabChips } from './sections/LabChips';
@@ -20,7 +21,7 @@ export const CalculatorBody = memo(function CalculatorBody({
 }) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.column}>
+      <ReadableColumn maxWidth={900}>
         <ShapeCaratWheels />
         <Divider />
         <ColorClarityWheels />
@@ -43,13 +44,11 @@ export const CalculatorBody = memo(function CalculatorBody({
           <Divider />
         </FancyShapeOnly>
         <LabChips />
-      </View>
+      </ReadableColumn>
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 12 },
-  // On a tablet or a desktop window the form keeps a readable width.
-  column: { width: '100%', maxWidth: 900, alignSelf: 'center' },
 });

@@ -11,6 +11,7 @@ import { Utility } from '@/utils/Utility';
 import { Divider } from '@/view/calculator/sections/Divider';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
 import { usePriceDetailColors } from './PriceDetailColors';
@@ -48,7 +49,7 @@ export function PriceDetailWidget({ route }: Props) {
       <View style={styles.body}>
         <SafeAreaView edges={['left', 'right']} style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.column}>
+            <ReadableColumn maxWidth={720}>
               {CommonWidget.getSpacerWidget(10)}
               <PriceHeading text={data.heading_top ?? ''} />
               {CommonWidget.getSpacerWidget(10)}
@@ -74,7 +75,7 @@ export function PriceDetailWidget({ route }: Props) {
                   onPress={state.redirectToMarketplaceApp}
                 />
               ) : null}
-            </View>
+            </ReadableColumn>
           </ScrollView>
         </SafeAreaView>
         {showProgress ? CommonWidget.loaderWidget() : null}
@@ -88,7 +89,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
-  // On a tablet or a desktop window the figures stay together rather than spread edge to edge.
-  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   item: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -9,11 +9,11 @@ import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { FormFrame } from '@/view/commonWidgets/FormFrame';
 import { PageAppBar } from '@/view/commonWidgets/PageAppBar';
+import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
 import { ChangeEmailFields } from './changeEmail/ChangeEmailFields';
 import { useChangeEmailState } from './useChangeEmailState';
-import { ReadableColumn } from './verification/ReadableColumn';
 import { SubmitButton } from './verification/SubmitButton';
 
 export type ChangeEmailProps = NativeStackScreenProps<RootStackParamList, 'ChangeEmail'> & {
@@ -48,7 +48,7 @@ export function ChangeEmail({
             paddingRight: insets.right,
           }}
         >
-          <ReadableColumn>
+          <ReadableColumn maxWidth={560}>
             <FormFrame label="Change Email">
               {CommonWidget.getSpacerWidget(50)}
               <ChangeEmailFields

@@ -8,12 +8,12 @@ import type { EventStream } from '@/utils/EventChannel';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { FormFrame } from '@/view/commonWidgets/FormFrame';
+import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 import { UnderlinedButton } from '@/view/login/WideButton';
 
 import { useThankYouForSignUpState } from './useThankYouForSignUpState';
 import { CodeField } from './verification/CodeField';
-import { ReadableColumn } from './verification/ReadableColumn';
 import { SubmitButton } from './verification/SubmitButton';
 import { VerificationBottomBar } from './verification/VerificationBottomBar';
 import { verificationColors } from './verification/VerificationColors';
@@ -50,7 +50,7 @@ export function ThankYouForSignUp({
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <BackBar onBack={goBack} />
-          <ReadableColumn>
+          <ReadableColumn maxWidth={560}>
             <Tick />
             <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
               Thank you for Signup!!
