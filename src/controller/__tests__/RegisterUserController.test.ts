@@ -1,3 +1,4 @@
+import { resetRegistrationForm } from '@/controller/__fixtures__/registrationForm';
 import { RegisterUserController } from '@/controller/RegisterUserController';
 import { RegisterUserFormValues } from '@/controller/RegisterUserFormValues';
 import { RegisterUserModel } from '@/model/RegisterUserModel';
@@ -42,25 +43,7 @@ const countries = () => controller.regrequestCountries.map((option) => option.va
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  RegisterUserFormValues.reset();
-  controller.regrequestCompanyType = [];
-  controller.regrequestCustomerType = [];
-  controller.regrequestCountries = [];
-  controller.regrequestBusinessType = [];
-  for (const holder of [
-    controller.firstNameController,
-    controller.lastNameController,
-    controller.emailController,
-    controller.mobileController,
-    controller.companyController,
-    controller.interestedInGoodsController,
-    controller.entityTypeController,
-    controller.selectCountryController,
-    controller.describeYouController,
-    controller.businessTypeController,
-  ]) {
-    holder.clear();
-  }
+  resetRegistrationForm();
 });
 
 describe('RegisterUserController form values', () => {

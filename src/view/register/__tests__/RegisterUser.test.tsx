@@ -1,5 +1,5 @@
+import { resetRegistrationForm } from '@/controller/__fixtures__/registrationForm';
 import { RegisterUserController } from '@/controller/RegisterUserController';
-import { RegisterUserFormValues } from '@/controller/RegisterUserFormValues';
 import { RegisterUserModel } from '@/model/RegisterUserModel';
 import { RegistrationRequestFormModel } from '@/model/RegistrationRequestFormModel';
 import { PageStack } from '@/navigation/PageStack';
@@ -154,25 +154,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(PageStack.push).mockClear();
   jest.mocked(PageStack.pop).mockClear();
-  for (const holder of [
-    controller.firstNameController,
-    controller.lastNameController,
-    controller.emailController,
-    controller.mobileController,
-    controller.companyController,
-    controller.interestedInGoodsController,
-    controller.entityTypeController,
-    controller.selectCountryController,
-    controller.describeYouController,
-    controller.businessTypeController,
-  ]) {
-    holder.clear();
-  }
-  controller.regrequestCompanyType = [];
-  controller.regrequestCustomerType = [];
-  controller.regrequestCountries = [];
-  controller.regrequestBusinessType = [];
-  RegisterUserFormValues.reset();
+  resetRegistrationForm();
 });
 
 afterEach(() => {
