@@ -13,8 +13,8 @@ import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
 import { ChangeEmailFields } from './changeEmail/ChangeEmailFields';
+import { FormButton } from './FormButton';
 import { useChangeEmailState } from './useChangeEmailState';
-import { SubmitButton } from './verification/SubmitButton';
 
 export type ChangeEmailProps = NativeStackScreenProps<RootStackParamList, 'ChangeEmail'> & {
   loadingStream?: EventStream<boolean>;
@@ -57,7 +57,12 @@ export function ChangeEmail({
                 onSubmit={() => void state.submit()}
               />
               {CommonWidget.getSpacerWidget(20)}
-              <SubmitButton onPress={() => void state.submit()} />
+              <FormButton
+                label="Submit"
+                height={50}
+                inset={20}
+                onPress={() => void state.submit()}
+              />
             </FormFrame>
           </ReadableColumn>
         </ScrollView>

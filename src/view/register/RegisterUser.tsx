@@ -9,10 +9,10 @@ import { FormFrame } from '@/view/commonWidgets/FormFrame';
 import { PageAppBar } from '@/view/commonWidgets/PageAppBar';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
+import { FormButton } from './FormButton';
 import { ChoiceSheet } from './registerForm/ChoiceSheet';
 import { ConsentRow } from './registerForm/ConsentRow';
 import { FormListsMessage } from './registerForm/FormListsMessage';
-import { RegisterButton } from './registerForm/RegisterButton';
 import { RegisterFields } from './registerForm/RegisterFields';
 import { useRegisterUserState } from './useRegisterUserState';
 
@@ -54,7 +54,7 @@ export function RegisterUser() {
                 checked={values.isSubscriber}
                 onToggle={RegisterUserController.toggleSubscriber}
               />
-              <RegisterButton onPress={register} />
+              <FormButton label="Register" height={40} onPress={register} />
             </FormFrame>
             {CommonWidget.getSpacerWidget(GAP)}
             {CommonWidget.getSpacerWidget(GAP)}

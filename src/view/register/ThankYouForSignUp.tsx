@@ -12,9 +12,9 @@ import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 import { UnderlinedButton } from '@/view/login/WideButton';
 
+import { FormButton } from './FormButton';
 import { useThankYouForSignUpState } from './useThankYouForSignUpState';
 import { CodeField } from './verification/CodeField';
-import { SubmitButton } from './verification/SubmitButton';
 import { VerificationBottomBar } from './verification/VerificationBottomBar';
 import { verificationColors } from './verification/VerificationColors';
 import { BackBar, CornerFlower, Tick } from './verification/VerificationPictures';
@@ -66,7 +66,12 @@ export function ThankYouForSignUp({
                   onSubmit={() => void state.submit()}
                 />
               </View>
-              <SubmitButton onPress={() => void state.submit()} />
+              <FormButton
+                label="Submit"
+                height={50}
+                inset={20}
+                onPress={() => void state.submit()}
+              />
               <View style={styles.links}>
                 <UnderlinedButton
                   label="Resend OTP"
