@@ -13,6 +13,7 @@ import { LoginScreen } from '@/view/login/LoginScreen';
 import { SplashScreen } from '@/view/login/SplashScreen';
 
 import { loadGuestScreens } from './loadGuestScreens';
+import { loadSignedInScreens } from './loadSignedInScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,9 +32,6 @@ function lazyPage<N extends RouteName>(
     );
   };
 }
-
-// The signed-in screens come in a bundle of their own, so signing in loads only what it needs.
-const loadSignedInScreens = () => import('./SignedInScreens');
 
 const Dashboard = lazyPage<'Dashboard'>(() =>
   loadSignedInScreens().then((module) => ({ default: module.Dashboard })),
