@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { E2E_REQUEST_TIMEOUT_MS } from './e2e/support/appBuild';
 import { findChromium } from './scripts/chromium.cjs';
 
 // The browser tests drive the exported web build against the local price service with a
@@ -78,6 +79,8 @@ export default defineConfig({
         EXPO_PUBLIC_BASE_URL: `http://${SERVICE_SUBDOMAIN}.${SERVICE_DOMAIN}/api/1.03/`,
         EXPO_PUBLIC_SERVICE_DOMAIN: SERVICE_DOMAIN,
         EXPO_PUBLIC_MARKETPLACE_WEB_URL: `${SERVICE_URL}/marketplace/search`,
+        // A short time limit, so the journeys with a late answer end quickly.
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
       },
       reuseExistingServer: false,
       timeout: 300_000,

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, type BrowserContext, expect } from '@playwright/test';
 
 import { fault, type FaultKind } from './service';
 
@@ -30,5 +30,18 @@ export const test = base.extend<DeviceFixtures>({
     await use((path, kind, count = 1, ms) => fault(path, kind, count, ms, deviceId));
   },
 });
+
+/**
+ * Tells the app in every page of `context` that it runs on the device `id`, for journeys that
+ * keep one page across several tests (the `deviceId` fixture does this for a test's own page).
+ */
+export async function setDeviceId(context: BrowserContext, id: string): Promise<void> {
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+    },
+    [DEVICE_ID_KEY, id] as const,
+  );
+}
 
 export { expect };
