@@ -32,6 +32,7 @@ import { registerLoginRoutes } from './routes/login';
 import { registerMarketplaceRoutes } from './routes/marketplace';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerServicePageRoutes } from './routes/servicePages';
 import { SignInLimiter } from './security/signInLimiter';
 
 export interface BuildOptions {
@@ -126,6 +127,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   // The app sends forms; JSON is taken for the development endpoints. Nothing else is read.
   app.removeContentTypeParser('text/plain');
   registerStaticFiles(app, path.join(__dirname, 'public'));
+  registerServicePageRoutes(app, path.join(__dirname, 'public'));
 
   installErrorHandlers(app);
   if (config.timings && !config.devMode) {

@@ -1,5 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
+import { COLOR_SCHEME_META, htmlTag, PALETTE_STYLE, type PageTheme } from './theme';
+
 /** Escapes text for HTML content and attribute values. */
 export function escapeHtml(text: string): string {
   return text
@@ -10,29 +12,33 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-const STYLE = `
+const STYLE = `${PALETTE_STYLE}
   body { font-family: -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; margin: 0;
-         padding: 24px; color: #1a237e; background: #ffffff; }
-  @media (prefers-color-scheme: dark) { body { color: #e8eaf6; background: #121212; } }
+         padding: 24px; }
   main { max-width: 420px; margin: 0 auto; }
   h1 { font-size: 22px; margin: 0 0 16px; }
   p { line-height: 1.5; }
   label { display: block; margin: 16px 0 6px; font-weight: 600; }
   input[type=password] { width: 100%; box-sizing: border-box; padding: 12px; font-size: 16px;
-         border: 1px solid #009688; border-radius: 5px; }
+         color: var(--text); background: var(--field); border: 1px solid var(--field-border);
+         border-radius: 5px; }
   button { margin-top: 20px; width: 100%; padding: 14px; font-size: 16px; font-weight: 700;
-           color: #ffffff; border: 0; border-radius: 5px; background: #00a2df; }
-  button.danger { background: #d32f2f; }
-  .error { color: #d32f2f; font-weight: 600; }
+           color: #FFFFFF; border: 0; border-radius: 5px; background: var(--button); }
+  button.danger { background: var(--danger); }
+  .error { color: var(--error); font-weight: 600; }
 `;
 
-/** A small self-contained page: no scripts, no outside resources. */
-export function page(title: string, body: string): string {
+/**
+ * A small self-contained page: no scripts, no outside resources. It is drawn in `theme` when the
+ * app asked for one, else in the browser's own light or dark appearance.
+ */
+export function page(title: string, body: string, theme?: PageTheme): string {
   return `<!DOCTYPE html>
-<html lang="en">
+${htmlTag(theme)}
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+${COLOR_SCHEME_META}
 <title>${escapeHtml(title)}</title>
 <style>${STYLE}</style>
 </head>

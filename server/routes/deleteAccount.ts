@@ -6,6 +6,7 @@ import { frameAncestors } from '@server/http/cors';
 import { formSchema } from '@server/http/formSchema';
 import { API_PREFIX } from '@server/links';
 import { escapeHtml, page, sendPage } from '@server/pages/html';
+import { type PageTheme, readPageTheme } from '@server/pages/theme';
 import { verifyPassword } from '@server/security/passwords';
 import { readSignedValue, signValue } from '@server/security/signedValue';
 
@@ -22,7 +23,7 @@ interface DeleteBody {
 
 const TITLE = 'Delete my account';
 
-function confirmPage(email: string, confirmation: string): string {
+function confirmPage(email: string, confirmation: string, theme?: PageTheme): string {
   return page(
     TITLE,
     `<h1>Delete your ZOR account?</h1>
@@ -31,12 +32,13 @@ function confirmPage(email: string, confirmation: string): string {
 <input type="hidden" name="confirmation" value="${escapeHtml(confirmation)}">
 <button class="danger" type="submit">Delete my account permanently</button>
 </form>`,
+    theme,
   );
 }
 
 // Without a session of this account (the web build's iframe sends no headers) the owner proves
 // it with the account's password.
-function passwordPage(error = ''): string {
+function passwordPage(error: string, theme?: PageTheme): string {
   return page(
     TITLE,
     `<h1>Delete your ZOR account?</h1>
@@ -47,18 +49,25 @@ ${error === '' ? '' : `<p class="error" role="alert">${escapeHtml(error)}</p>`}
 <input id="password" name="password" type="password" autocomplete="current-password" maxlength="250" required>
 <button class="danger" type="submit">Delete my account permanently</button>
 </form>`,
+    theme,
   );
 }
 
-const DELETED_PAGE = page(
-  'Account deleted',
-  '<h1>Your account has been deleted</h1><p>Your profile is removed and you are signed out. You can close this page.</p>',
-);
+function deletedPage(theme?: PageTheme): string {
+  return page(
+    'Account deleted',
+    '<h1>Your account has been deleted</h1><p>Your profile is removed and you are signed out. You can close this page.</p>',
+    theme,
+  );
+}
 
-const NOT_FOUND_PAGE = page(
-  'Account not found',
-  '<h1>Account not found</h1><p>This account does not exist.</p>',
-);
+function notFoundPage(theme?: PageTheme): string {
+  return page(
+    'Account not found',
+    '<h1>Account not found</h1><p>This account does not exist.</p>',
+    theme,
+  );
+}
 
 function accountIdOf(text: string): number | undefined {
   return /^[1-9][0-9]{0,15}$/.test(text) ? Number(text) : undefined;
@@ -69,9 +78,9 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
   // The app opens ".../delete-account/" + "/" + id; duplicate slashes are ignored by the router.
   const path = `${API_PREFIX}guest-user/delete-account/:id`;
 
-  const remove = (reply: FastifyReply, accountId: number): FastifyReply => {
+  const remove = (reply: FastifyReply, accountId: number, theme?: PageTheme): FastifyReply => {
     const account = ctx.accounts.findById(accountId);
-    if (account === undefined) return sendPage(reply, 404, NOT_FOUND_PAGE, frames);
+    if (account === undefined) return sendPage(reply, 404, notFoundPage(theme), frames);
     ctx.db.transaction(() => {
       ctx.sessions.revokeAllFor(accountId, ctx.now());
       ctx.accounts.delete(accountId);
@@ -82,17 +91,20 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
       subject: 'Your ZOR account was deleted',
       text: `Hello ${account.first_name},\n\nyour ZOR account and its profile were deleted at your request.`,
     });
-    return sendPage(reply, 200, DELETED_PAGE, frames);
+    return sendPage(reply, 200, deletedPage(theme), frames);
   };
 
   // An app without a stored user id opens the address with nothing after the slashes.
-  app.get(`${API_PREFIX}guest-user/delete-account`, async (_request, reply) =>
-    sendPage(reply, 404, NOT_FOUND_PAGE, frames),
+  app.get(`${API_PREFIX}guest-user/delete-account`, async (request, reply) =>
+    sendPage(reply, 404, notFoundPage(readPageTheme(request.query)), frames),
   );
 
+  // The app names its theme in the page's query; the form posts back to the same address, so
+  // every answer after it keeps that theme.
   app.get<{ Params: AccountParams }>(path, async (request, reply) => {
+    const theme = readPageTheme(request.query);
     const accountId = accountIdOf(request.params.id);
-    if (accountId === undefined) return sendPage(reply, 404, NOT_FOUND_PAGE, frames);
+    if (accountId === undefined) return sendPage(reply, 404, notFoundPage(theme), frames);
     const now = ctx.now();
     const session = findSession(ctx.sessions, request, now);
     if (session !== undefined && session.accountId === accountId) {
@@ -103,10 +115,10 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
           [String(session.sessionId), String(accountId)],
           now + CONFIRMATION_LIFETIME_MS,
         );
-        return sendPage(reply, 200, confirmPage(account.email, confirmation), frames);
+        return sendPage(reply, 200, confirmPage(account.email, confirmation, theme), frames);
       }
     }
-    return sendPage(reply, 200, passwordPage(), frames);
+    return sendPage(reply, 200, passwordPage('', theme), frames);
   });
 
   app.post<{ Params: AccountParams; Body: DeleteBody }>(
@@ -121,8 +133,9 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
       },
     },
     async (request, reply) => {
+      const theme = readPageTheme(request.query);
       const accountId = accountIdOf(request.params.id);
-      if (accountId === undefined) return sendPage(reply, 404, NOT_FOUND_PAGE, frames);
+      if (accountId === undefined) return sendPage(reply, 404, notFoundPage(theme), frames);
       const now = ctx.now();
       const { confirmation, password } = request.body;
 
@@ -140,11 +153,11 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
           return sendPage(
             reply,
             403,
-            passwordPage('This page has expired. Enter your password to confirm.'),
+            passwordPage('This page has expired. Enter your password to confirm.', theme),
             frames,
           );
         }
-        return remove(reply, accountId);
+        return remove(reply, accountId, theme);
       }
 
       const account = ctx.accounts.findById(accountId);
@@ -153,7 +166,7 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
         return sendPage(
           reply,
           429,
-          passwordPage('Too many wrong passwords. Please try again in 15 minutes.'),
+          passwordPage('Too many wrong passwords. Please try again in 15 minutes.', theme),
           frames,
         );
       }
@@ -164,9 +177,9 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
         !(await verifyPassword(given, account.password_hash))
       ) {
         ctx.loginLimiter.recordFailure(limiterKey, request.ip);
-        return sendPage(reply, 403, passwordPage('The password is not correct.'), frames);
+        return sendPage(reply, 403, passwordPage('The password is not correct.', theme), frames);
       }
-      return remove(reply, accountId);
+      return remove(reply, accountId, theme);
     },
   );
 }
