@@ -34,6 +34,20 @@ test('a new user signs in with the demo account and reaches the dashboard', asyn
   await keepScreenshot(page, testInfo, 'signin-dashboard');
 });
 
+test('the loader covers the screen before the sign-in request leaves', async ({ page }) => {
+  await page.goto('/');
+  let loaderAtRequest: boolean | null = null;
+  await page.route(`${APP_API_URL}guest-user/login`, async (route) => {
+    loaderAtRequest = await page.getByRole('progressbar', { name: 'Please wait...' }).isVisible();
+    await route.continue();
+  });
+
+  await submitLogin(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+
+  await expect(pricerTab(page)).toBeVisible();
+  expect(loaderAtRequest).toBe(true);
+});
+
 test('a wrong password shows why and keeps what was typed', async ({ page }, testInfo) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Show password' }).click();
@@ -41,9 +55,8 @@ test('a wrong password shows why and keeps what was typed', async ({ page }, tes
 
   await submitLogin(page, DEMO_ACCOUNT.email, 'not-the-password');
 
-  await expect(
-    page.getByRole('alert').filter({ hasText: 'Invalid email or password.' }),
-  ).toBeVisible();
+  // The snack bar, read out by the overlay's live region.
+  await expect(page.getByText('Invalid email or password.', { exact: true })).toBeVisible();
   await expect(emailField(page)).toHaveValue(DEMO_ACCOUNT.email);
   await expect(passwordField(page)).toHaveValue('not-the-password');
   await expect(page.getByText('Please wait...')).toHaveCount(0);

@@ -1,7 +1,12 @@
 // Draws every picture and loader animation of the app from code, so each can be redrawn:
-// the SVG sources go to assets/src/, the PNGs and Lottie files to assets/.
+// the SVG sources go to assets/src/, the PNGs and Lottie files to assets/, and the web build's
+// WebP pictures to assets/web/ and public/.
 // Run from the project root: npx tsx scripts/make-assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+// The WebP step needs Debian's `cwebp` (apt-get install webp); without it the WebP files are
+// left as they are. The generated files are committed: the build itself runs none of this.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -401,16 +406,75 @@ const PICTURES: Picture[] = [
   },
 ];
 
-function writePicture({ name, width, height, scale, body }: Picture): void {
-  const svg = svgDocument(width, height, body);
-  writeFileSync(join(SOURCES, `${name}.svg`), svg);
-  const png = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width * scale },
+function renderPng({ width, height, body }: Picture, pixelWidth: number): Buffer {
+  return new Resvg(svgDocument(width, height, body), {
+    fitTo: { mode: 'width', value: pixelWidth },
     font: { loadSystemFonts: false },
   })
     .render()
     .asPng();
-  writeFileSync(join(ASSETS, `${name}.png`), png);
+}
+
+function writePicture(picture: Picture): void {
+  const { name, width, height, scale, body } = picture;
+  writeFileSync(join(SOURCES, `${name}.svg`), svgDocument(width, height, body));
+  writeFileSync(join(ASSETS, `${name}.png`), renderPng(picture, width * scale));
+}
+
+// ---------------------------------------------------------------------------------------------
+// The web build's pictures: WebP at twice the size of the box the page draws them in (retina
+// screens), where the phones take the larger PNGs above.
+
+const WEB_SCALE = 2;
+const PUBLIC = join(__dirname, '..', 'public');
+const WEB_ASSETS = join(ASSETS, 'web');
+
+/** Which pictures the web build shows, and where each goes. */
+const WEB_PICTURES: { name: string; folder: string }[] = [
+  // At a fixed address: the page's static shell shows it before any script has run.
+  { name: 'splash_new', folder: PUBLIC },
+  { name: 'oka_logo', folder: WEB_ASSETS },
+  { name: 'zorflowerbluehalf', folder: WEB_ASSETS },
+];
+
+function hasCwebp(): boolean {
+  try {
+    execFileSync('cwebp', ['-version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Flat colours and sharp edges: lossless WebP keeps them exact and is still well below PNG. */
+function writeWebPictures(): number {
+  if (!hasCwebp()) {
+    console.warn('cwebp not found (apt-get install webp): the WebP pictures were left as they are');
+    return 0;
+  }
+  const scratch = mkdtempSync(join(tmpdir(), 'zor-webp-'));
+  try {
+    for (const { name, folder } of WEB_PICTURES) {
+      const picture = PICTURES.find((candidate) => candidate.name === name);
+      if (!picture) throw new Error(`no picture named ${name}`);
+      const png = join(scratch, `${name}.png`);
+      writeFileSync(png, renderPng(picture, picture.width * WEB_SCALE));
+      mkdirSync(folder, { recursive: true });
+      execFileSync('cwebp', [
+        '-quiet',
+        '-lossless',
+        '-z',
+        '9',
+        '-exact',
+        png,
+        '-o',
+        join(folder, `${name}.webp`),
+      ]);
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  return WEB_PICTURES.length;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -710,4 +774,7 @@ mkdirSync(SOURCES, { recursive: true });
 PICTURES.forEach(writePicture);
 writeAnimation('loader_flower-old', commonLoader());
 writeAnimation('loader_flower', calculatorLoader());
-console.log(`wrote ${PICTURES.length} pictures and 2 animations to ${ASSETS}`);
+const webPictures = writeWebPictures();
+console.log(
+  `wrote ${PICTURES.length} pictures, 2 animations and ${webPictures} web pictures to ${ASSETS}`,
+);

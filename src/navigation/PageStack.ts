@@ -5,7 +5,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteArgs, RouteName } from './routes';
+import { HOME_PAGE, type SessionSide, sideOf } from './pageSides';
+import type { PlainPage, RootStackParamList, RouteArgs, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -17,6 +18,22 @@ const waiting = new Map<string, Resolver>();
 const PAGE_KEY = '__pageKey';
 const results = new Map<string, unknown>();
 let nextKey = 0;
+
+/**
+ * The side of the session the app itself last opened a page of: a sign-in, a logout or the
+ * start-up's decision moves it. Pages of the other side are stale, wherever they come back from
+ * (the browser's Back and Forward restore earlier stacks).
+ */
+let side: SessionSide | null = null;
+
+function enter(name: RouteName): void {
+  side = sideOf(name) ?? side;
+}
+
+function isStale(name: string): boolean {
+  const pageSide = sideOf(name as RouteName);
+  return side !== null && pageSide !== null && pageSide !== side;
+}
 
 function newKey(name: RouteName): string {
   nextKey += 1;
@@ -55,12 +72,37 @@ export const PageStack = {
       waiting.set(key, resolve as Resolver);
     });
     const params = { ...(args[0] ?? {}), [PAGE_KEY]: key };
-    whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
+    whenReady(() => {
+      enter(name);
+      navigationRef.dispatch(StackActions.push(name, params));
+    });
     return settled;
   },
 
+  /**
+   * Puts `name` in place of the top page. A page that starts or ends a session (the dashboard
+   * after a sign-in) leaves no page of the other side beneath it, so no way back leads there.
+   */
   replace<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
-    whenReady(() => navigationRef.dispatch(StackActions.replace(name, args[0])));
+    whenReady(() => {
+      enter(name);
+      const beneath = navigationRef.getRootState()?.routes.slice(0, -1) ?? [];
+      navigationRef.dispatch(
+        beneath.some((route) => isStale(route.name))
+          ? CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] })
+          : StackActions.replace(name, args[0]),
+      );
+    });
+  },
+
+  /** Puts `names` in place of the whole stack at once, the last one on top. */
+  replaceAllWith(names: readonly [PlainPage, ...PlainPage[]]): void {
+    whenReady(() => {
+      for (const name of names) enter(name);
+      navigationRef.dispatch(
+        CommonActions.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
+      );
+    });
   },
 
   /** Closes the top page, handing `result` to whoever awaits it. */
@@ -74,12 +116,16 @@ export const PageStack = {
 
   /** Leaves `name` as the only page. */
   pushAndRemoveAll<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
-    whenReady(() =>
+    whenReady(() => {
+      enter(name);
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }),
-      ),
-    );
+      );
+    });
   },
+
+  /** Whether `name` may be drawn: a page of the side that the session is on, or of neither. */
+  mayShow: (name: RouteName): boolean => !isStale(name),
 
   canPop: (): boolean => navigationRef.isReady() && navigationRef.canGoBack(),
 
@@ -89,15 +135,25 @@ export const PageStack = {
     return (state?.routes.map((route) => route.name) ?? []) as RouteName[];
   },
 
-  /** Called on every change of the stack: settles the awaits of pages that are gone. */
+  /**
+   * Called on every change of the stack: settles the awaits of pages that are gone, and takes a
+   * stack of the other side of the session, brought back by the browser's history, home.
+   */
   onStateChange(state: NavigationState | undefined): void {
-    const present = new Set(state?.routes.map((route) => pageKeyOf(route.params)) ?? []);
-    for (const [key, resolve] of waiting) {
-      if (present.has(key)) continue;
-      waiting.delete(key);
-      const result = results.get(key);
-      results.delete(key);
-      resolve(result);
-    }
+    settleGone(state);
+    if (side === null || !state?.routes.some((route) => isStale(route.name))) return;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_PAGE[side] }] }));
   },
 };
+
+/** Settles the awaits of the pages that are no longer on the stack, with what they handed back. */
+function settleGone(state: NavigationState | undefined): void {
+  const present = new Set(state?.routes.map((route) => pageKeyOf(route.params)) ?? []);
+  for (const [key, resolve] of waiting) {
+    if (present.has(key)) continue;
+    waiting.delete(key);
+    const result = results.get(key);
+    results.delete(key);
+    resolve(result);
+  }
+}

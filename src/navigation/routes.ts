@@ -20,3 +20,8 @@ export type RouteName = keyof RootStackParamList;
 export type RouteArgs<N extends RouteName> = RootStackParamList[N] extends undefined
   ? []
   : [params: RootStackParamList[N]];
+
+/** The pages opened without params. */
+export type PlainPage = {
+  [N in RouteName]: RootStackParamList[N] extends undefined ? N : never;
+}[RouteName];

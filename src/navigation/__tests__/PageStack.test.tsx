@@ -1,4 +1,5 @@
 import { navigationRef, PageStack } from '@/navigation/PageStack';
+import type { RouteName } from '@/navigation/routes';
 import { act, render, screen } from '@/test-utils/render';
 import { AppNavigator } from '@/view/navigation/AppNavigator';
 
@@ -57,5 +58,60 @@ describe('PageStack', () => {
     expect(PageStack.routeNames()).toEqual(['Dashboard']);
     expect(PageStack.canPop()).toBe(false);
     expect(screen.getByRole('tab', { name: 'PRICER' })).toBeTruthy();
+  });
+});
+
+describe('PageStack across a sign-in and a logout', () => {
+  beforeEach(async () => {
+    render(<AppNavigator />);
+    await settle();
+  });
+
+  it('leaves no visitor’s page beneath the dashboard after a sign-in', async () => {
+    // The login screen opened above a registration given up, as the verification screen does.
+    act(() => PageStack.replace('LoginScreen'));
+    act(() => {
+      void PageStack.push('RegisterUser');
+      void PageStack.push('LoginScreen');
+    });
+    await settle();
+    expect(PageStack.routeNames()).toEqual(['LoginScreen', 'RegisterUser', 'LoginScreen']);
+
+    act(() => PageStack.replace('Dashboard'));
+    await settle();
+    expect(PageStack.routeNames()).toEqual(['Dashboard']);
+    expect(PageStack.canPop()).toBe(false);
+  });
+
+  it('opens the start-up’s pages at once, the last on top', async () => {
+    act(() => PageStack.replaceAllWith(['LoginScreen', 'RegisterUser']));
+    await settle();
+    expect(PageStack.routeNames()).toEqual(['LoginScreen', 'RegisterUser']);
+  });
+
+  it.each([
+    [
+      'signed-in pages after a logout',
+      'LoginScreen' as const,
+      [{ name: 'Dashboard' }, { name: 'DeleteAccountPage', params: { userId: '7' } }],
+      ['LoginScreen'],
+    ],
+    [
+      'a visitor’s pages after a sign-in',
+      'Dashboard' as const,
+      [{ name: 'LoginScreen' }, { name: 'RegisterUser' }],
+      ['Dashboard'],
+    ],
+  ])('takes %s, brought back by the history, home unseen', async (_case, home, stale, after) => {
+    act(() => PageStack.pushAndRemoveAll(home));
+    await settle();
+
+    // What the browser's Forward does with an entry from before.
+    act(() => navigationRef.resetRoot({ index: stale.length - 1, routes: stale }));
+    await settle();
+
+    expect(PageStack.routeNames()).toEqual(after);
+    for (const { name } of stale) expect(PageStack.mayShow(name as RouteName)).toBe(false);
+    expect(PageStack.mayShow('SplashScreen')).toBe(true);
   });
 });

@@ -3,10 +3,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
-import { LottieAnimation } from './LottieAnimation';
+import { LoaderFlower } from './LoaderFlower';
 import { LOADER_VEIL } from './veils';
-
-const LOADER_ANIMATION: object = require('../../../assets/loader_flower-old.json');
 
 export interface LoaderOverlayProps {
   /** Percent done; 0 when the request gives no progress. */
@@ -37,7 +35,7 @@ export function LoaderOverlay({ progress = 0 }: LoaderOverlayProps) {
     >
       <View style={styles.box}>
         <View style={styles.gapAbove} />
-        <LottieAnimation source={LOADER_ANIMATION} size={80} />
+        <LoaderFlower size={80} />
         <View style={styles.gapBelow} />
         <Text style={[styles.text, { color: theme.text }]}>{text}</Text>
       </View>

@@ -1,58 +1,46 @@
-import { useEffect, useEffectEvent } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 import type { usePageBack as NativePageBack } from './usePageBack';
 
-const PAGE_ENTRY = 'zorPage';
-let nextEntry = 0;
-
-/** The entries of the pages shown, in the order they were opened: the last is the top page. */
-const openEntries: number[] = [];
+/**
+ * The pages drawn outside a page stack that answer Escape, in the order they were opened: the
+ * last is the top one. Inside the stack, the stack tells which page is on top.
+ */
+const openPages: symbol[] = [];
 
 /** Whether a sheet or a dialog is up: Escape then belongs to it. */
 function isOverlayOpen(): boolean {
-  return document.querySelector('[aria-modal="true"], [role="dialog"]') !== null;
-}
-
-function currentEntry(): number {
-  const entry = (window.history.state as Record<string, unknown> | null)?.[PAGE_ENTRY];
-  return typeof entry === 'number' ? entry : 0;
+  return (
+    document.querySelector('[aria-modal="true"], [role="dialog"], [role="alertdialog"]') !== null
+  );
 }
 
 /**
- * Browser Back and Escape leave the page as its back arrow does. The page adds a history entry
- * of its own while it is shown; Back takes that entry away, and a page closed by the app gives
- * its entry back, so the browser's history stays in step with the page stack. Pages opened on
- * top of each other stay mounted beneath: only the top one answers Escape, and Back closes the
- * pages whose entries it went past.
+ * Escape leaves the page as its back arrow does, on the top page only and never while a sheet or
+ * a dialog is up. The browser's Back and Forward are the page stack's own: its addresses keep the
+ * history in step, so Back closes the top page as the stack's back action does and Forward opens
+ * it again.
  */
 export const usePageBack: typeof NativePageBack = (onBack, enabled = true) => {
   const goBack = useEffectEvent(onBack);
+  // Pages beneath the top one stay mounted.
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     if (!enabled) return undefined;
-    nextEntry += 1;
-    const entry = nextEntry;
-    openEntries.push(entry);
-    window.history.pushState({ ...(window.history.state ?? {}), [PAGE_ENTRY]: entry }, '');
-    let isLeaving = false;
-
-    const onPopState = () => {
-      if (isLeaving || currentEntry() >= entry) return;
-      isLeaving = true;
-      goBack();
-    };
+    const page = Symbol('page');
+    openPages.push(page);
     const onKeyUp = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || isOverlayOpen()) return;
-      if (isLeaving || openEntries.at(-1) !== entry) return;
+      const isTop = navigation ? navigation.isFocused() : openPages.at(-1) === page;
+      if (!isTop) return;
       goBack();
     };
-    window.addEventListener('popstate', onPopState);
     window.addEventListener('keyup', onKeyUp);
     return () => {
-      window.removeEventListener('popstate', onPopState);
       window.removeEventListener('keyup', onKeyUp);
-      openEntries.splice(openEntries.indexOf(entry), 1);
-      if (!isLeaving && currentEntry() === entry) window.history.back();
+      openPages.splice(openPages.indexOf(page), 1);
     };
-  }, [enabled]);
+  }, [enabled, navigation]);
 };

@@ -2,8 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
-const LOGO = require('../../../assets/oka_logo.png');
-const HALF_FLOWER = require('../../../assets/zorflowerbluehalf.png');
+import { LoginPictureSources } from './loginPictureSources';
 
 /** The logo; each tap is handed to `onTap`, which counts the hidden gesture. */
 export function LoginLogo({ onTap }: { onTap: () => void }) {
@@ -14,7 +13,7 @@ export function LoginLogo({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       style={styles.logo}
     >
-      <Image source={LOGO} style={styles.logoPicture} resizeMode="contain" />
+      <Image source={LoginPictureSources.logo} style={styles.logoPicture} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -23,7 +22,11 @@ export function LoginLogo({ onTap }: { onTap: () => void }) {
 export function HalfFlower() {
   return (
     <View aria-hidden pointerEvents="none" style={styles.flower}>
-      <Image source={HALF_FLOWER} style={styles.flowerPicture} resizeMode="contain" />
+      <Image
+        source={LoginPictureSources.halfFlower}
+        style={styles.flowerPicture}
+        resizeMode="contain"
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
@@ -9,12 +9,12 @@ import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { FormFrame } from '@/view/commonWidgets/FormFrame';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
-import { loadGuestScreens } from '@/view/navigation/loadGuestScreens';
 
 import { BottomBar } from './BottomBar';
 import { LoginWidgets } from './LoginWidgets';
 import { SignInPage } from './SignInPage';
 import { useLoginState } from './useLoginState';
+import { usePrefetchScreens } from './usePrefetchScreens';
 import { UnderlinedButton } from './WideButton';
 
 export interface LoginScreenProps {
@@ -28,10 +28,9 @@ export function LoginScreen({
   loadingStream = CommonWidget.loadingController.stream,
 }: LoginScreenProps) {
   const theme = useThemeSettings().current;
-  const { errors, isLoading, rebuild } = useLoginState(errorStream, loadingStream);
-  useEffect(() => {
-    void loadGuestScreens();
-  }, []);
+  const { errors, isLoading, setLoadingState, rebuild } = useLoginState(errorStream, loadingStream);
+  usePrefetchScreens();
+  const signIn = () => void LoginWidgets.checkLogin(() => setLoadingState(true));
   // Opened above the verification screen, the login screen has a way back to it.
   const [canGoBack] = useState(() => PageStack.canPop());
   usePageBack(() => PageStack.pop(), canGoBack);
@@ -42,8 +41,8 @@ export function LoginScreen({
       <View style={styles.title}>{LoginWidgets.labelWidget('Welcome to ZOR Pricer', 30)}</View>
       <FormFrame label="Login">
         {LoginWidgets.emailWidget({ holder: LoginController.emailController, errors })}
-        {LoginWidgets.passwordWidget(errors)}
-        {LoginWidgets.loginBtnWidget()}
+        {LoginWidgets.passwordWidget(errors, signIn)}
+        {LoginWidgets.loginBtnWidget('Login', signIn)}
       </FormFrame>
       <View style={styles.forgot}>
         <UnderlinedButton

@@ -76,12 +76,18 @@ export class LoginWidgets {
     return <FieldBox marginTop={marginTop}>{LoginWidgets.emailFieldWidget(props)}</FieldBox>;
   }
 
-  static passwordField(errors: CredentialErrors) {
-    return <PasswordField errors={errors} onSubmit={() => void LoginWidgets.checkLogin()} />;
+  /** With `onSubmit`, the keyboard's submit runs it instead of the plain sign-in. */
+  static passwordField(errors: CredentialErrors, onSubmit?: () => void) {
+    return (
+      <PasswordField
+        errors={errors}
+        onSubmit={onSubmit ?? (() => void LoginWidgets.checkLogin())}
+      />
+    );
   }
 
-  static passwordWidget(errors: CredentialErrors) {
-    return <FieldBox marginTop={20}>{LoginWidgets.passwordField(errors)}</FieldBox>;
+  static passwordWidget(errors: CredentialErrors, onSubmit?: () => void) {
+    return <FieldBox marginTop={20}>{LoginWidgets.passwordField(errors, onSubmit)}</FieldBox>;
   }
 
   static loginButtonWidget(label = 'Login', onPress?: () => void) {
@@ -97,7 +103,8 @@ export class LoginWidgets {
     return LoginWidgets.loginBtnWidget('Submit', () => void submitForgotPassword());
   }
 
-  static checkLogin(): Promise<void> {
-    return checkLogin();
+  /** The sign-in; `showLoader` lays the screen's loader over it in the same frame as the press. */
+  static checkLogin(showLoader?: () => void): Promise<void> {
+    return checkLogin(showLoader);
   }
 }

@@ -4,19 +4,25 @@ import { CredentialEvents } from '@/model/login/CredentialEvents';
 import type { Data, Login } from '@/model/login/Login';
 import { PageStack } from '@/navigation/PageStack';
 import { SnackBarType, Utility } from '@/utils/Utility';
+import { afterNextPaint } from '@/view/commonWidgets/afterNextPaint';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 
 import { SOMETHING_WENT_WRONG } from './SplashStartup';
 
 export const CREDENTIALS_NOT_VALID = 'Credentials not valid';
 
+let signingIn = false;
+
 /**
  * The sign-in, run by the "Login" button and the password field's submit: check the fields,
  * sign in, store the session, fetch the user's configuration and open the dashboard.
+ *
+ * `showLoader` is the screen's own way to lay the loader over itself at once, in the press that
+ * started the sign-in: the loading channel delivers a moment later, which can be a frame late.
+ * The request's work (device id, headers, stored token, form body) waits until the loader has
+ * been painted.
  */
-let signingIn = false;
-
-export async function checkLogin(): Promise<void> {
+export async function checkLogin(showLoader: () => void = () => undefined): Promise<void> {
   // The keyboard's submit can still fire under the loader; one sign-in at a time.
   if (signingIn) return;
   if (!LoginController.isValidCredential()) {
@@ -25,6 +31,9 @@ export async function checkLogin(): Promise<void> {
   }
   signingIn = true;
   try {
+    CommonWidget.loadingController.add(true);
+    showLoader();
+    await afterNextPaint();
     await signIn();
   } finally {
     signingIn = false;
@@ -47,7 +56,6 @@ function refusalMessage(login: Login): string {
 }
 
 async function signIn(): Promise<void> {
-  CommonWidget.loadingController.add(true);
   const login = await LoginController.performLogin();
 
   const data = sessionOf(login);

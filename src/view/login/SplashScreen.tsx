@@ -1,18 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
+import { SplashPicture } from './SplashPicture';
 import { getUserDetail, settleBaseUrl, SOMETHING_WENT_WRONG } from './SplashStartup';
 
-const SPLASH_PICTURE = require('../../../assets/splash_new.png');
+export interface SplashScreenProps {
+  /** The page's route; in the browser build its `path` is the address the app was opened at. */
+  route?: { path?: string };
+}
 
 /**
  * The first page: the splash picture, centred at its own size, while the start-up settles the
  * server address and asks for the configuration that decides where the app opens. When that
  * answer cannot be used, the reason and a way to try again are shown under the picture.
  */
-export function SplashScreen() {
+export function SplashScreen({ route }: SplashScreenProps) {
+  const address = route?.path;
   const theme = useThemeSettings().current;
   const [problem, setProblem] = useState<string | null>(null);
   const started = useRef(false);
@@ -24,14 +29,14 @@ export function SplashScreen() {
     deciding.current = true;
     setProblem(null);
     try {
-      const outcome = await getUserDetail();
+      const outcome = await getUserDetail(address);
       if (!outcome.left) setProblem(outcome.message);
     } catch {
       setProblem(SOMETHING_WENT_WRONG);
     } finally {
       deciding.current = false;
     }
-  }, []);
+  }, [address]);
 
   useEffect(() => {
     if (started.current) return;
@@ -43,14 +48,7 @@ export function SplashScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      <Image
-        source={SPLASH_PICTURE}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="ZOR Pricer"
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      <SplashPicture />
       {problem !== null ? (
         <View style={styles.problem}>
           <Text
@@ -80,7 +78,6 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 300, height: 300 },
   problem: {
     position: 'absolute',
     left: 20,

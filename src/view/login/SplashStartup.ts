@@ -8,7 +8,9 @@ import {
   tradeshowFlags,
 } from '@/model/session/SessionValues';
 import type { UserData } from '@/model/session/UserData';
+import { startPages } from '@/navigation/pagePaths';
 import { PageStack } from '@/navigation/PageStack';
+import type { PlainPage } from '@/navigation/routes';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 import { ImageCache } from '@/utils/platform/ImageCache';
 import { PrefKeys } from '@/utils/PrefKeys';
@@ -61,33 +63,47 @@ export async function settleBaseUrl(): Promise<void> {
   await PrefStore.saveString(PrefKeys.BASE_URL, address);
 }
 
-/** Asks for the configuration that matches the stored login, and goes where its answer says. */
-export async function getUserDetail(): Promise<StartupOutcome> {
+/**
+ * Asks for the configuration that matches the stored login, and goes where its answer says.
+ * `address` is the web address the app was opened at: a page of it that the session may see
+ * and that needs nothing a reload has lost opens in place of the usual first page.
+ */
+export async function getUserDetail(address?: string): Promise<StartupOutcome> {
   if (await Utility.isUserLogedIn()) {
-    return handleLogedUserInfo(await SplashController.fetchLogedUserConfig());
+    return handleLogedUserInfo(await SplashController.fetchLogedUserConfig(), address);
   }
-  return handleGuestUserInfo(await SplashController.fetchGuestUserConfig());
+  return handleGuestUserInfo(await SplashController.fetchGuestUserConfig(), address);
 }
 
-export async function handleGuestUserInfo(config: GuestUserConfig): Promise<StartupOutcome> {
-  if (config.status !== '1') return stopped(config.msg);
-  await PrefStore.saveString(PrefKeys.SIGN_UP_URL, config.data?.signup_url ?? '');
-  PageStack.replace('LoginScreen');
+/** The splash leaves for these pages, the last on top. */
+function leaveFor(pages: [PlainPage, ...PlainPage[]]): StartupOutcome {
+  if (pages.length === 1) PageStack.replace(pages[0]);
+  else PageStack.replaceAllWith(pages);
   return LEFT;
 }
 
-export async function handleLogedUserInfo(config: LogedUserConfig): Promise<StartupOutcome> {
+export async function handleGuestUserInfo(
+  config: GuestUserConfig,
+  address?: string,
+): Promise<StartupOutcome> {
+  if (config.status !== '1') return stopped(config.msg);
+  await PrefStore.saveString(PrefKeys.SIGN_UP_URL, config.data?.signup_url ?? '');
+  return leaveFor(startPages(address, false));
+}
+
+export async function handleLogedUserInfo(
+  config: LogedUserConfig,
+  address?: string,
+): Promise<StartupOutcome> {
   if (config.status === '1') {
     await storeSession(config.data);
-    PageStack.replace('Dashboard');
-    return LEFT;
+    return leaveFor(startPages(address, true));
   }
   if (config.status === '2') {
     await PrefStore.clearPreferences();
     // The refused user's pictures must not greet whoever signs in next; not waited for.
     void ImageCache.clear().catch(() => undefined);
-    PageStack.replace('LoginScreen');
-    return LEFT;
+    return leaveFor(startPages(address, false));
   }
   Utility.showSnackBar(config.msg ?? '', SnackBarType.normal);
   return stopped(config.msg);

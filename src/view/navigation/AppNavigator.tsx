@@ -1,23 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, lazy, Suspense } from 'react';
 
 import { navigationRef, PageStack } from '@/navigation/PageStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
-import { DeleteAccountPage } from '@/view/calculator/DeleteAccountPage';
 import { LoginScreen } from '@/view/login/LoginScreen';
 import { SplashScreen } from '@/view/login/SplashScreen';
 
+import { createPageStackNavigator } from './createPageStackNavigator';
 import { loadGuestScreens } from './loadGuestScreens';
 import { loadSignedInScreens } from './loadSignedInScreens';
+import { navigationLinking } from './navigationLinking';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStackNavigator<RootStackParamList>();
 
 type PageProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/**
+ * A page drawn only while the session is on its side: a stack of the other side, brought back
+ * by the browser's history after a sign-in or a logout, shows nothing until it has been taken
+ * home, so a signed-out visitor never sees a price page, nor runs its requests.
+ */
+function sidedPage<N extends RouteName>(name: N, Screen: ComponentType<PageProps<N>>) {
+  return function SidedPage(props: PageProps<N>) {
+    return PageStack.mayShow(name) ? <Screen {...props} /> : null;
+  };
+}
 
 /** A page whose screen comes from a bundle loaded on first use. */
 function lazyPage<N extends RouteName>(
@@ -39,6 +48,9 @@ const Dashboard = lazyPage<'Dashboard'>(() =>
 const PriceDetailWidget = lazyPage<'PriceDetailWidget'>(() =>
   loadSignedInScreens().then((module) => ({ default: module.PriceDetailWidget })),
 );
+const DeleteAccountPage = lazyPage<'DeleteAccountPage'>(() =>
+  loadSignedInScreens().then((module) => ({ default: module.DeleteAccountPage })),
+);
 const ChangeUrl = lazyPage<'ChangeUrl'>(() =>
   loadGuestScreens().then((module) => ({ default: module.ChangeUrl })),
 );
@@ -56,27 +68,42 @@ const ChangeEmail = lazyPage<'ChangeEmail'>(() =>
   loadGuestScreens().then((module) => ({ default: module.ChangeEmail })),
 );
 
-/** The page stack, with the splash as its first page. No page has a URL of its own. */
+const pages = {
+  SplashScreen: sidedPage('SplashScreen', SplashScreen),
+  // It listens on the shared sign-in channels, not on anything of its page.
+  LoginScreen: sidedPage('LoginScreen', () => <LoginScreen />),
+  Dashboard: sidedPage('Dashboard', Dashboard),
+  ChangeUrl: sidedPage('ChangeUrl', ChangeUrl),
+  ForgotPassword: sidedPage('ForgotPassword', ForgotPassword),
+  RegisterUser: sidedPage('RegisterUser', RegisterUser),
+  ThankYouForSignUp: sidedPage('ThankYouForSignUp', ThankYouForSignUp),
+  ChangeEmail: sidedPage('ChangeEmail', ChangeEmail),
+  PriceDetailWidget: sidedPage('PriceDetailWidget', PriceDetailWidget),
+  DeleteAccountPage: sidedPage('DeleteAccountPage', DeleteAccountPage),
+};
+
+/** The page stack, with the splash as its first page whatever address the app was opened at. */
 export function AppNavigator() {
   const theme = useThemeSettings();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme.current.navigation}
+      linking={navigationLinking}
       documentTitle={{ formatter: () => 'ZOR Pricer' }}
       onStateChange={(state) => PageStack.onStateChange(state)}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="LoginScreen" component={LoginScreen} />
-        <Stack.Screen name="Dashboard" component={Dashboard} />
-        <Stack.Screen name="ChangeUrl" component={ChangeUrl} />
-        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-        <Stack.Screen name="RegisterUser" component={RegisterUser} />
-        <Stack.Screen name="ThankYouForSignUp" component={ThankYouForSignUp} />
-        <Stack.Screen name="ChangeEmail" component={ChangeEmail} />
-        <Stack.Screen name="PriceDetailWidget" component={PriceDetailWidget} />
-        <Stack.Screen name="DeleteAccountPage" component={DeleteAccountPage} />
+        <Stack.Screen name="SplashScreen" component={pages.SplashScreen} />
+        <Stack.Screen name="LoginScreen" component={pages.LoginScreen} />
+        <Stack.Screen name="Dashboard" component={pages.Dashboard} />
+        <Stack.Screen name="ChangeUrl" component={pages.ChangeUrl} />
+        <Stack.Screen name="ForgotPassword" component={pages.ForgotPassword} />
+        <Stack.Screen name="RegisterUser" component={pages.RegisterUser} />
+        <Stack.Screen name="ThankYouForSignUp" component={pages.ThankYouForSignUp} />
+        <Stack.Screen name="ChangeEmail" component={pages.ChangeEmail} />
+        <Stack.Screen name="PriceDetailWidget" component={pages.PriceDetailWidget} />
+        <Stack.Screen name="DeleteAccountPage" component={pages.DeleteAccountPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-// The screens behind sign-in, loaded together on demand: on the web build they are one chunk,
-// fetched after the login screen has painted, and the price screen opens without another fetch.
+// The screens behind sign-in (see PageScreens).
 export { Dashboard } from '@/view/calculator/Dashboard';
+export { DeleteAccountPage } from '@/view/calculator/DeleteAccountPage';
 export { PriceDetailWidget } from '@/view/priceDetail/PriceDetailWidget';

@@ -1,7 +1,13 @@
-import { act } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { act, createContext, useContext } from 'react';
 
 import { setupPageRoot } from '@/test-utils/pageRoot';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
+import { createPageStackNavigator } from '@/view/navigation/createPageStackNavigator';
 
 const page = setupPageRoot();
 
@@ -16,52 +22,64 @@ const open = (onBack = jest.fn()) => {
 };
 const close = () => page.render(null);
 
-/** The browser's Back: the history moves and tells the page. */
-async function browserBack(): Promise<void> {
-  const moved = new Promise((resolve) =>
-    window.addEventListener('popstate', resolve, { once: true }),
-  );
-  window.history.back();
-  await act(() => moved);
-}
-
-const escape = () => window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+const escape = () =>
+  window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', cancelable: true }));
 
 describe('usePageBack on the web', () => {
-  it('leaves the page on the browser Back, which then takes nothing more away', async () => {
+  it('adds nothing to the browser history: the page stack keeps it', () => {
     const length = window.history.length;
-    const onBack = open();
-    expect(window.history.length).toBe(length + 1);
-    await browserBack();
-    expect(onBack).toHaveBeenCalledTimes(1);
+    const push = jest.spyOn(window.history, 'pushState');
     const back = jest.spyOn(window.history, 'back');
-    close();
-    expect(back).not.toHaveBeenCalled();
-    back.mockRestore();
-  });
-
-  it('gives its history entry back when the app closes the page', () => {
     open();
-    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
     close();
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(window.history.length).toBe(length);
+    expect(push).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    push.mockRestore();
     back.mockRestore();
   });
 
-  it('leaves on Escape unless a sheet or a dialog is up', () => {
+  it.each([
+    ['a sheet', 'aria-modal', 'true'],
+    ['a dialog', 'role', 'dialog'],
+    ['an alert dialog', 'role', 'alertdialog'],
+  ])('leaves on Escape, but not while %s is up', (_what, attribute, value) => {
     const onBack = open();
-    const sheet = document.createElement('div');
-    sheet.setAttribute('role', 'dialog');
-    document.body.appendChild(sheet);
+    const overlay = document.createElement('div');
+    overlay.setAttribute(attribute, value);
+    document.body.appendChild(overlay);
     escape();
     expect(onBack).not.toHaveBeenCalled();
-    sheet.remove();
+    overlay.remove();
     escape();
     window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     close();
     escape();
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an Escape that something else has taken alone', () => {
+    const onBack = open();
+    window.addEventListener('keyup', (event) => event.preventDefault(), {
+      capture: true,
+      once: true,
+    });
+    escape();
+    expect(onBack).not.toHaveBeenCalled();
+    close();
+  });
+
+  it('answers nothing for a page that has no way back', () => {
+    function FirstPage({ onBack }: { onBack: () => void }) {
+      usePageBack(onBack, false);
+      return null;
+    }
+    const onBack = jest.fn();
+    page.render(<FirstPage onBack={onBack} />);
+    escape();
+    expect(onBack).not.toHaveBeenCalled();
+    close();
   });
 });
 
@@ -76,40 +94,52 @@ describe('usePageBack with pages opened on top of each other', () => {
     );
   }
 
-  it('lets only the top page answer Escape and Back', async () => {
+  const calls = (backs: jest.Mock[]) => backs.map((onBack) => onBack.mock.calls.length);
+
+  it('lets only the top page answer Escape', () => {
     const backs = [jest.fn(), jest.fn(), jest.fn()];
     page.render(<Pages backs={backs} />);
-
     escape();
-    expect(backs.map((onBack) => onBack.mock.calls.length)).toEqual([0, 0, 1]);
+    expect(calls(backs)).toEqual([0, 0, 1]);
 
-    // The app closes the top page; the one beneath is the top one now.
-    const back = jest.spyOn(window.history, 'back');
+    // The top page is closed: the one beneath is the top one now.
     page.render(<Pages backs={backs.slice(0, 2)} />);
-    await act(
-      () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true })),
-    );
-    back.mockRestore();
-    expect(backs.map((onBack) => onBack.mock.calls.length)).toEqual([0, 0, 1]);
-
-    await browserBack();
-    expect(backs.map((onBack) => onBack.mock.calls.length)).toEqual([0, 1, 1]);
     escape();
-    expect(backs.map((onBack) => onBack.mock.calls.length)).toEqual([0, 1, 1]);
+    expect(calls(backs)).toEqual([0, 1, 1]);
     close();
   });
 
-  it('adds nothing to the history for a page that has no way back', () => {
-    const length = window.history.length;
-    function FirstPage({ onBack }: { onBack: () => void }) {
-      usePageBack(onBack, false);
+  it('lets only the page on top of the stack answer, whichever page opened last', () => {
+    type Pages = { First: undefined; Second: undefined };
+    const Stack = createPageStackNavigator<Pages>();
+    const ref = createNavigationContainerRef<Pages>();
+    // The first page gains its way back only once the second is on top of it.
+    const FirstEnabled = createContext(false);
+    const first = jest.fn();
+    const second = jest.fn();
+    function FirstPage() {
+      usePageBack(first, useContext(FirstEnabled));
       return null;
     }
-    const onBack = jest.fn();
-    page.render(<FirstPage onBack={onBack} />);
-    expect(window.history.length).toBe(length);
+    const SecondPage = () => <Page onBack={second} />;
+    const app = (firstEnabled: boolean) => (
+      <FirstEnabled.Provider value={firstEnabled}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First" component={FirstPage} />
+            <Stack.Screen name="Second" component={SecondPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FirstEnabled.Provider>
+    );
+    page.render(app(false));
+    act(() => ref.dispatch(StackActions.push('Second')));
+    page.render(app(true));
     escape();
-    expect(onBack).not.toHaveBeenCalled();
-    close();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+
+    act(() => ref.dispatch(StackActions.pop()));
+    escape();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,21 +1,16 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { AppIconComponent, AppIconProps } from './AppIconProps';
 import { ICON_SHAPES, type IconShape } from './iconShapes';
 
-export type IconName = keyof typeof ICON_SHAPES;
-
-export interface AppIconProps {
-  name: IconName;
-  size?: number;
-  color: string;
-}
+export type { AppIconProps, IconName } from './AppIconProps';
 
 /**
  * One of the app's icons. It is decorative: the control that holds it carries the label, so the
  * icon itself stays hidden from screen readers.
  */
-export function AppIcon({ name, size = 24, color }: AppIconProps) {
+function NativeAppIcon({ name, size = 24, color }: AppIconProps) {
   const shapes: readonly IconShape[] = ICON_SHAPES[name];
   return (
     <View aria-hidden style={{ width: size, height: size }}>
@@ -44,3 +39,5 @@ export function AppIcon({ name, size = 24, color }: AppIconProps) {
     </View>
   );
 }
+
+export const AppIcon = NativeAppIcon satisfies AppIconComponent;

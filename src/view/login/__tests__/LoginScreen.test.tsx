@@ -5,6 +5,7 @@ import { Login } from '@/model/login/Login';
 import { userConfigData } from '@/model/session/__fixtures__/userConfig';
 import { PageStack } from '@/navigation/PageStack';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils/render';
+import { DeviceInfo } from '@/utils/DeviceInfo';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
 import { PrefStore } from '@/utils/PrefStore';
 import { LoginColors } from '@/view/login/LoginColors';
@@ -190,6 +191,54 @@ describe('LoginScreen sign-in', () => {
     expect(LoginController.repo.login).toHaveBeenCalledTimes(1);
 
     await act(async () => settle(answer({ status: '0', msg: 'Invalid email or password.' })));
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  });
+
+  it('lays the loader over the screen in the press itself, before any of the request’s work', async () => {
+    // The network faked at the device's edge, so every step of the request is the app's own.
+    const appVersion = jest.spyOn(DeviceInfo, 'appVersion');
+    const deviceId = jest.spyOn(DeviceInfo, 'getDeviceId').mockResolvedValue('device-7');
+    jest.spyOn(DeviceInfo, 'isConnected').mockResolvedValue(true);
+    const storage = jest.spyOn(PrefStore, 'getString');
+    const transport = jest.fn(async (_url: string, _init: RequestInit) => ({
+      text: async () => '{"status":"0","msg":"Invalid email or password."}',
+    }));
+    const realFetch = globalThis.fetch;
+    Object.assign(globalThis, { fetch: transport });
+    try {
+      render(<LoginScreen />);
+      await typeCredentials('ada@pricer.test', 'wrong');
+      storage.mockClear();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+      expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeTruthy();
+      expect(appVersion).not.toHaveBeenCalled();
+      expect(deviceId).not.toHaveBeenCalled();
+      expect(storage).not.toHaveBeenCalled();
+      expect(transport).not.toHaveBeenCalled();
+
+      await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+      expect(transport).toHaveBeenCalledTimes(1);
+      expect(transport.mock.calls[0]![1].body).toBe('email=ada%40pricer.test&password=wrong');
+      expect(snackBar()).toBe('Invalid email or password.');
+    } finally {
+      Object.assign(globalThis, { fetch: realFetch });
+    }
+  });
+
+  it('lays the loader over the screen in the keyboard’s submit as well', async () => {
+    let settle: (login: Login) => void = () => undefined;
+    mockLogin(new Promise<Login>((resolve) => (settle = resolve)));
+    render(<LoginScreen />);
+    await typeCredentials('ada@pricer.test', 'secret');
+
+    fireEvent(passwordField(), 'submitEditing');
+
+    expect(screen.getByText('Please wait...')).toBeTruthy();
+    expect(LoginController.repo.login).not.toHaveBeenCalled();
+    await waitFor(() => expect(LoginController.repo.login).toHaveBeenCalledTimes(1));
+    await act(async () => settle(answer({ status: '0', msg: 'No' })));
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
   });
 

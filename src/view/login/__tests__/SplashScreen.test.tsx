@@ -13,7 +13,13 @@ import { PrefStore } from '@/utils/PrefStore';
 import { SplashScreen } from '@/view/login/SplashScreen';
 
 jest.mock('@/navigation/PageStack', () => ({
-  PageStack: { replace: jest.fn(), push: jest.fn(), pushAndRemoveAll: jest.fn(), pop: jest.fn() },
+  PageStack: {
+    replace: jest.fn(),
+    replaceAllWith: jest.fn(),
+    push: jest.fn(),
+    pushAndRemoveAll: jest.fn(),
+    pop: jest.fn(),
+  },
 }));
 
 const SWITCHED = 'https://staging.pricer.test/api/1.03/';
@@ -43,6 +49,15 @@ describe('SplashScreen', () => {
     render(<SplashScreen />);
     expect(screen.getByRole('image', { name: 'ZOR Pricer' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('opens, after the start-up, the visitor’s page of the address it was opened at', async () => {
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('1'));
+    render(<SplashScreen route={{ path: '/register' }} />);
+    await waitFor(() =>
+      expect(PageStack.replaceAllWith).toHaveBeenCalledWith(['LoginScreen', 'RegisterUser']),
+    );
+    expect(PageStack.replace).not.toHaveBeenCalled();
   });
 
   it('sends the first request to the stored server address', async () => {

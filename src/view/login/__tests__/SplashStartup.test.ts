@@ -16,7 +16,13 @@ import { Utility } from '@/utils/Utility';
 import { getUserDetail, handleLogedUserInfo, settleBaseUrl } from '@/view/login/SplashStartup';
 
 jest.mock('@/navigation/PageStack', () => ({
-  PageStack: { replace: jest.fn(), push: jest.fn(), pushAndRemoveAll: jest.fn(), pop: jest.fn() },
+  PageStack: {
+    replace: jest.fn(),
+    replaceAllWith: jest.fn(),
+    push: jest.fn(),
+    pushAndRemoveAll: jest.fn(),
+    pop: jest.fn(),
+  },
 }));
 
 const SWITCHED = 'https://staging.pricer.test/api/1.03/';
@@ -33,6 +39,7 @@ const signedIn = (status: string, data: object | null = userConfigData(), msg?: 
 
 beforeEach(async () => {
   jest.mocked(PageStack.replace).mockClear();
+  jest.mocked(PageStack.replaceAllWith).mockClear();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
@@ -150,6 +157,57 @@ describe('getUserDetail', () => {
     expect(fetchGuest).not.toHaveBeenCalled();
     expect(PageStack.replace).toHaveBeenCalledTimes(1);
     expect(PageStack.replace).toHaveBeenCalledWith('Dashboard');
+  });
+});
+
+describe('getUserDetail at the web address the app was opened at', () => {
+  /** Where the splash went: the pages it left for, the last on top. */
+  function openedPages(): string[] {
+    const replaced = jest.mocked(PageStack.replace).mock.calls;
+    const all = jest.mocked(PageStack.replaceAllWith).mock.calls;
+    expect(replaced.length + all.length).toBe(1);
+    return replaced.length === 1 ? [replaced[0]![0]] : [...all[0]![0]];
+  }
+
+  it.each([
+    ['/register', ['LoginScreen', 'RegisterUser']],
+    ['/forgot-password', ['LoginScreen', 'ForgotPassword']],
+    ['/server', ['LoginScreen', 'ChangeUrl']],
+    ['/login', ['LoginScreen']],
+    // Without the registration's token, or without a session, these fall back to the login.
+    ['/verify', ['LoginScreen']],
+    ['/change-email', ['LoginScreen']],
+    ['/calculator', ['LoginScreen']],
+    ['/price', ['LoginScreen']],
+  ])('opens a visitor at %j on %j', async (address, pages) => {
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('1'));
+    await expect(getUserDetail(address)).resolves.toEqual({ left: true });
+    expect(openedPages()).toEqual(pages);
+  });
+
+  it.each(['/calculator', '/price', '/delete-account', '/register'])(
+    'opens a signed-in user at %j on the dashboard',
+    async (address) => {
+      await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+      jest.spyOn(SplashController, 'fetchLogedUserConfig').mockResolvedValue(signedIn('1'));
+      await getUserDetail(address);
+      expect(openedPages()).toEqual(['Dashboard']);
+    },
+  );
+
+  it('opens the visitor’s page named after a refused token, with the preferences cleared', async () => {
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    jest.spyOn(SplashController, 'fetchLogedUserConfig').mockResolvedValue(signedIn('2', null));
+    await getUserDetail('/server');
+    expect(openedPages()).toEqual(['LoginScreen', 'ChangeUrl']);
+    expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('');
+  });
+
+  it('opens nothing when the answer keeps the splash, whatever the address', async () => {
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('0'));
+    await getUserDetail('/register');
+    expect(PageStack.replace).not.toHaveBeenCalled();
+    expect(PageStack.replaceAllWith).not.toHaveBeenCalled();
   });
 });
 

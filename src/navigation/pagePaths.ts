@@ -1,0 +1,60 @@
+import type { PlainPage, RouteName } from './routes';
+
+/**
+ * The web address of each page. Only the page's name goes into the address: what a page is opened
+ * with (a price answer, a registration's token and e-mail, a user id) stays in memory.
+ */
+export const PAGE_PATHS: Readonly<Record<RouteName, string>> = {
+  SplashScreen: '/',
+  LoginScreen: '/login',
+  Dashboard: '/calculator',
+  ChangeUrl: '/server',
+  ForgotPassword: '/forgot-password',
+  RegisterUser: '/register',
+  ThankYouForSignUp: '/verify',
+  ChangeEmail: '/change-email',
+  PriceDetailWidget: '/price',
+  DeleteAccountPage: '/delete-account',
+};
+
+const PAGE_BY_PATH = new Map<string, RouteName>(
+  Object.entries(PAGE_PATHS).map(([name, path]) => [path, name as RouteName]),
+);
+
+/** The page an address names: its path without query, hash, repeated or trailing slashes. */
+export function pageOfPath(address: string): RouteName | null {
+  const path = address.split(/[?#]/)[0] ?? '';
+  const plain = `/${path.split('/').filter(Boolean).join('/')}`;
+  return PAGE_BY_PATH.get(plain.toLowerCase()) ?? null;
+}
+
+/**
+ * The visitor's pages that open again from their address after the start-up: they need nothing
+ * but the login screen beneath them. The verification and change of address need the request's
+ * token, which only the registration answer carries.
+ */
+const REOPENED_GUEST_PAGES: ReadonlySet<RouteName> = new Set<PlainPage>([
+  'RegisterUser',
+  'ForgotPassword',
+  'ChangeUrl',
+]);
+
+/**
+ * The pages the start-up leaves on the stack, bottom first, for the address the app was opened
+ * at. A signed-in user always starts on the dashboard (the calculator); the price, account
+ * deletion and every visitor's page need a session or an answer that a reload has lost. A visitor
+ * starts on the login screen, with the registration, forgotten-password or server address page on
+ * top of it when the address names one of those.
+ */
+export function startPages(
+  address: string | undefined,
+  signedIn: boolean,
+): [PlainPage, ...PlainPage[]] {
+  if (signedIn) return ['Dashboard'];
+  const named = address === undefined ? null : pageOfPath(address);
+  return named !== null && isReopened(named) ? ['LoginScreen', named] : ['LoginScreen'];
+}
+
+function isReopened(name: RouteName): name is PlainPage {
+  return REOPENED_GUEST_PAGES.has(name);
+}
