@@ -76,7 +76,7 @@ test('a round stone set on every attribute is priced for exactly what is shown',
   await keepScreenshot(page, testInfo, 'sheet-cut');
   await sheet(page, 'CUT').getByRole('button', { name: 'VG', exact: true }).click();
   await expect(sheet(page, 'CUT')).toHaveCount(0);
-  await expect(button(page, 'Cut')).toHaveAttribute('aria-valuetext', 'VG');
+  await expect(button(page, 'Cut')).toHaveAccessibleDescription('VG');
 
   await button(page, 'IGI').click();
   await expect(button(page, 'IGI')).toHaveAttribute('aria-pressed', 'true');
@@ -146,7 +146,7 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   await sheetShown(page, 'FLUORESCENCE');
   await keepScreenshot(page, testInfo, 'sheet-fluorescence');
   await sheet(page, 'FLUORESCENCE').getByRole('button', { name: 'Faint', exact: true }).click();
-  await expect(button(page, 'Fluorescence')).toHaveAttribute('aria-valuetext', 'Faint');
+  await expect(button(page, 'Fluorescence')).toHaveAccessibleDescription('Faint');
 
   await makeSwitch(page, 'Custom').click();
   await expect(button(page, 'Cut')).toHaveCount(0);
@@ -186,7 +186,7 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'G');
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
   await expect(makeSwitch(page, '3EX')).toBeChecked();
-  await expect(button(page, 'Fluorescence')).toHaveAttribute('aria-valuetext', 'None');
+  await expect(button(page, 'Fluorescence')).toHaveAccessibleDescription('None');
   await expect(button(page, 'GIA')).toHaveAttribute('aria-pressed', 'true');
 });
 
@@ -201,7 +201,7 @@ test('an alert raised while a sheet is open is shown above it', async ({ page },
   await button(page, 'Currency').click();
   await sheetShown(page, 'Currency');
 
-  const alert = page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
+  const alert = page.getByRole('alertdialog').filter({ hasText: 'Something went wrong!' });
   await expect(alert).toBeVisible();
   await keepScreenshot(page, testInfo, 'alert-over-sheet');
   await alert.getByRole('button', { name: 'OK', exact: true }).click();

@@ -170,7 +170,7 @@ test('a failed re-query keeps the figures in their own currency', async ({
   const average = await tile(page, 'Average').getAttribute('aria-label');
   await arm('calculator-v2/search', 'not-json');
   await pickCurrency(page, 'GBP');
-  const alert = page.getByRole('alert').filter({ hasText: 'Unknown error' });
+  const alert = page.getByRole('alertdialog').filter({ hasText: 'Unknown error' });
   await expect(alert).toBeVisible();
   await keepScreenshot(page, testInfo, 'price-requery-failed');
   await alert.getByRole('button', { name: 'OK', exact: true }).click();

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appProviders } from '@/providers/appProviders';
@@ -6,15 +7,24 @@ import { type ProviderRegistry, ProviderRegistryScope } from '@/providers/Provid
 import { OverlayHost } from '@/view/commonWidgets/OverlayHost';
 import { AppNavigator } from '@/view/navigation/AppNavigator';
 
-/** The root: the state-holder registry around the application frame. */
+/**
+ * The root: the state-holder registry around the application frame. The pages stand in the main
+ * landmark; dialogs, sheets and snack bars are drawn beside it, above every page.
+ */
 export function MyApp({ registry = appProviders }: { registry?: ProviderRegistry }) {
   return (
     <ProviderRegistryScope registry={registry}>
       <SafeAreaProvider>
         <StatusBar style="auto" />
-        <AppNavigator />
+        <View role="main" style={styles.pages}>
+          <AppNavigator />
+        </View>
         <OverlayHost />
       </SafeAreaProvider>
     </ProviderRegistryScope>
   );
 }
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+});

@@ -1,8 +1,6 @@
-import { HexColor } from '@/utils/resources/HexColor';
+import { useContrastPair } from '@/utils/accessibility/useContrastPair';
 import { BottomBar, BottomBarItem, useUnselectedItemColor } from '@/view/commonWidgets/BottomBar';
-
-// The bar marks its first item, the account deletion, in the platform's red.
-const DELETE_RED = new HexColor('#F44336').css;
+import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
 
 const BAR_HEIGHT = 56;
 
@@ -14,12 +12,14 @@ export interface AccountActionsBarProps {
 /** The account page's two actions; neither changes which item the bar marks. */
 export function AccountActionsBar({ onDelete, onLogout }: AccountActionsBarProps) {
   const unselected = useUnselectedItemColor();
+  // The bar marks its first item, the account deletion, in the platform's red.
+  const deleteRed = useContrastPair('deleteAction').foreground;
   return (
-    <BottomBar height={BAR_HEIGHT} role="toolbar">
+    <BottomBar height={BAR_HEIGHT} role="toolbar" columnWidth={DesktopColumnWidth.account}>
       <BottomBarItem
         label="Delete My Account"
         icon="deleteBin"
-        color={DELETE_RED}
+        color={deleteRed}
         selected
         role="button"
         onPress={onDelete}

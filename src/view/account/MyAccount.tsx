@@ -8,6 +8,8 @@ import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { DesktopColumn } from '@/view/commonWidgets/DesktopColumn';
+import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
 
 import { confirmAndLogout, confirmAndOpenAccountDeletion } from './accountActions';
 import { AccountActionsBar } from './AccountActionsBar';
@@ -63,10 +65,12 @@ export function MyAccount() {
 
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
-      <CommonAppBar title="My Account" />
+      <CommonAppBar title="My Account" columnWidth={DesktopColumnWidth.account} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          {pending ? null : <ProfileBody profile={outcome?.profile ?? null} />}
+          <DesktopColumn maxWidth={DesktopColumnWidth.account} style={styles.column}>
+            {pending ? null : <ProfileBody profile={outcome?.profile ?? null} />}
+          </DesktopColumn>
         </ScrollView>
         {pending ? CommonWidget.loaderWidget() : null}
       </View>
@@ -82,5 +86,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   scroll: { flexGrow: 1 },
+  column: { flexGrow: 1 },
   failure: { margin: 20, fontSize: 16, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Data } from '@/model/account/Data';
+import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { pageThemeOf, themedServiceLink } from '@/network/pageTheme';
 import { UrlLauncher } from '@/utils/platform/UrlLauncher';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
@@ -16,13 +18,17 @@ function useCardColors() {
   };
 }
 
+/** Opens its address outside the app; the service's own pages open in the app's appearance. */
 function LinkCard({ title, url }: { title: string; url: string }) {
   const colors = useCardColors();
+  const isDarkMode = useThemeSettings().isDarkMode;
+  const open = () =>
+    void UrlLauncher.open(themedServiceLink(url, ApiBaseUrl.get(), pageThemeOf(isDarkMode)));
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={title}
-      onPress={() => void UrlLauncher.open(url)}
+      onPress={open}
       style={({ pressed }) => [
         styles.card,
         styles.linkCard,

@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardProvider, PRICER_TAB } from '@/providers/DashboardProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { useContrastPair } from '@/utils/accessibility/useContrastPair';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { MyAccount } from '@/view/account/MyAccount';
 import { PriceCalculator } from '@/view/calculator/PriceCalculator';
 import { BottomBar, BottomBarItem, useUnselectedItemColor } from '@/view/commonWidgets/BottomBar';
+import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
 import type { IconName } from '@/view/commonWidgets/icons/AppIcon';
 
 const BAR_HEIGHT = 60;
@@ -33,6 +34,7 @@ export function Dashboard() {
   const dashboard = useProvider(DashboardProvider);
   const background = useThemeSettings().current.background;
   const unselected = useUnselectedItemColor();
+  const selectedColour = useContrastPair('selectedTabLabel').foreground;
   const insets = useSafeAreaInsets();
   const shown: DashboardTab | undefined = TABS[dashboard.selectedTab];
   const selected = shown ? dashboard.selectedTab : PRICER_TAB;
@@ -43,13 +45,18 @@ export function Dashboard() {
       <View key={selected} style={styles.body}>
         <Screen />
       </View>
-      <BottomBar height={BAR_HEIGHT} bottomInset={insets.bottom} role="tablist">
+      <BottomBar
+        height={BAR_HEIGHT}
+        bottomInset={insets.bottom}
+        role="tablist"
+        columnWidth={DesktopColumnWidth.tabs}
+      >
         {TABS.map((tab, index) => (
           <BottomBarItem
             key={tab.label}
             label={tab.label}
             icon={tab.icon}
-            color={index === selected ? AppCustomColors.colorPrimary : unselected}
+            color={index === selected ? selectedColour : unselected}
             selected={index === selected}
             role="tab"
             onPress={() => {

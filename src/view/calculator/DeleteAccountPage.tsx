@@ -6,17 +6,28 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { deleteAccountUrl } from '@/network/account/deleteAccountUrl';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
+import { DesktopColumn } from '@/view/commonWidgets/DesktopColumn';
+import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
 import { WebViewCommon } from '@/view/commonWidgets/WebViewCommon';
 
 type DeleteAccountPageProps = NativeStackScreenProps<RootStackParamList, 'DeleteAccountPage'>;
 
-/** The service's own page for deleting the account; everything on it belongs to the service. */
+/**
+ * The service's own page for deleting the account; everything on it belongs to the service. In a
+ * desktop window the page keeps to the account page's column.
+ */
 export function DeleteAccountPage({ route }: DeleteAccountPageProps) {
   const background = useThemeSettings().current.background;
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
-      <CommonAppBar title="" onBack={() => PageStack.pop()} />
-      <WebViewCommon url={deleteAccountUrl(route.params.userId)} title="Delete My Account" />
+      <CommonAppBar
+        title=""
+        onBack={() => PageStack.pop()}
+        columnWidth={DesktopColumnWidth.account}
+      />
+      <DesktopColumn maxWidth={DesktopColumnWidth.account} style={styles.page}>
+        <WebViewCommon url={deleteAccountUrl(route.params.userId)} title="Delete My Account" />
+      </DesktopColumn>
     </View>
   );
 }

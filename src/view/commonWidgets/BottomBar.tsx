@@ -5,6 +5,7 @@ import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { AppIcon, type IconName } from './icons/AppIcon';
+import { useDesktopColumn } from './useDesktopColumn';
 
 // The platform's usual colour for bar items that are not selected, per appearance.
 const UNSELECTED_LIGHT = new HexColor('#8A000000').css;
@@ -21,12 +22,24 @@ export interface BottomBarProps {
   bottomInset?: number;
   /** "tablist" for tabs, "toolbar" for a bar of actions. */
   role: 'tablist' | 'toolbar';
+  /** In a desktop window the items keep to a centred column of this width. */
+  columnWidth: number;
   children: ReactNode;
 }
 
-/** A bar across the bottom of a page with its items side by side. */
-export function BottomBar({ height, bottomInset = 0, role, children }: BottomBarProps) {
+/**
+ * A bar across the bottom of a page with its items side by side. In a desktop window the bar's
+ * colour and line run across the window while its items keep to the column.
+ */
+export function BottomBar({
+  height,
+  bottomInset = 0,
+  role,
+  columnWidth,
+  children,
+}: BottomBarProps) {
   const theme = useThemeSettings().current;
+  const column = useDesktopColumn(columnWidth);
   return (
     <View
       accessibilityRole={role}
@@ -40,7 +53,7 @@ export function BottomBar({ height, bottomInset = 0, role, children }: BottomBar
         },
       ]}
     >
-      {children}
+      {column ? <View style={[column, styles.items]}>{children}</View> : children}
     </View>
   );
 }
@@ -77,6 +90,8 @@ export function BottomBarItem({ label, icon, color, selected, role, onPress }: B
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  // The bar is a row: its column fills the bar's height and stands in the middle of its width.
+  items: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 'auto' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   pressed: { opacity: 0.6 },
   label: { marginTop: 4, fontSize: 12 },

@@ -120,6 +120,7 @@ export function BottomSheet({
     });
   }, [offset, requestClose]);
 
+  sheetDialog.useReturnFocus(!mounted ? 'closed' : visible ? 'open' : 'closing');
   if (!mounted) return null;
 
   const name = title !== '' ? title : fallbackName;
@@ -140,7 +141,7 @@ export function BottomSheet({
       navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={requestClose}
-      {...sheetDialog.modalProps(name)}
+      {...sheetDialog.modalProps(name, !visible)}
     >
       <View style={styles.screen}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: dim }]} />
@@ -149,6 +150,7 @@ export function BottomSheet({
           testID="sheet-barrier"
           accessible={false}
           importantForAccessibility="no"
+          {...sheetDialog.barrierProps}
           style={StyleSheet.absoluteFill}
           onPress={requestClose}
         />
@@ -167,7 +169,7 @@ export function BottomSheet({
           ]}
         >
           <View style={styles.header} {...drag.panHandlers}>
-            <View style={styles.titleBox}>
+            <View style={styles.titleBox} {...(title === '' ? {} : sheetDialog.titleProps)}>
               {title === '' ? null : (
                 <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
                   {title}

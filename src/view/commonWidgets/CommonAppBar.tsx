@@ -1,16 +1,19 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { Utility } from '@/utils/Utility';
 
 import { CurrencySheet } from './CurrencySheet';
+import { DesktopColumnWidth } from './desktopLayout';
 import { IconButton } from './IconButton';
+import { useDesktopColumn } from './useDesktopColumn';
 
 const BAR_HEIGHT = 56;
 const CURRENCY_TEXT = new HexColor('#03A9F4').css;
@@ -24,6 +27,8 @@ export interface CommonAppBarProps {
   isShowCurrencyBtn?: boolean;
   /** Shows the back arrow at the start of the bar; pressing it calls this. */
   onBack?: () => void;
+  /** In a desktop window the bar's contents keep to the page's column of this width. */
+  columnWidth?: number;
 }
 
 /**
@@ -32,6 +37,9 @@ export interface CommonAppBarProps {
  */
 function CurrencyButton({ callback }: { callback?: (changed: boolean) => void }) {
   const [isPicking, setPicking] = useState(false);
+  const codeId = useId();
+  const { background } = useThemeSettings().current;
+  const textColor = useContrastColour(CURRENCY_TEXT, background);
   const { hasList, code, symbol } = useProvider(CalculatorProvider, (p) => ({
     hasList: p.currencyList !== null,
     code: p.selectedCurrency?.code ?? '',
@@ -43,32 +51,39 @@ function CurrencyButton({ callback }: { callback?: (changed: boolean) => void })
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Currency"
-        aria-valuetext={code === '' ? undefined : code}
+        accessibilityValue={code === '' ? undefined : { text: code }}
+        // A browser allows a value only on a range; there the code shown describes the button.
+        aria-describedby={code === '' ? undefined : codeId}
         onPress={() => setPicking(true)}
         style={styles.currencyButton}
       >
-        <Text style={styles.currencyText}>{`${code}   ${symbol}`}</Text>
+        <Text nativeID={codeId} style={{ color: textColor }}>{`${code}   ${symbol}`}</Text>
       </Pressable>
       <CurrencySheet visible={isPicking} onClose={() => setPicking(false)} callback={callback} />
     </>
   );
 }
 
-/** The app bar the pages share, drawn inside the top safe area. */
+/**
+ * The app bar the pages share, drawn inside the top safe area. In a desktop window its colour
+ * runs across the window while its contents line up with the page's column below.
+ */
 export function CommonAppBar({
   title,
   callback,
   isShowCurrencyBtn = false,
   onBack,
+  columnWidth = DesktopColumnWidth.calculator,
 }: CommonAppBarProps) {
   const theme = useThemeSettings();
   const insets = useSafeAreaInsets();
+  const column = useDesktopColumn(columnWidth);
   const foreground = theme.isDarkMode ? AppCustomColors.colorWhite : AppCustomColors.black;
   return (
     <View
       style={[styles.bar, { backgroundColor: theme.current.background, paddingTop: insets.top }]}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, column]}>
         {onBack ? (
           <IconButton
             label="Back"
@@ -114,5 +129,4 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     justifyContent: 'center',
   },
-  currencyText: { color: CURRENCY_TEXT },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Currency } from '@/model/calculator/Currency';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider, useReadProvider } from '@/providers/ProviderRegistry';
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { Utility } from '@/utils/Utility';
 
@@ -19,14 +20,21 @@ function CurrencyEntry({
 }) {
   const code = currency.code ?? '';
   const text = { color: isChosen ? AppCustomColors.colorWhite : AppCustomColors.black };
+  // The chosen currency's white on the brand blue: a deeper blue under it when more contrast is asked.
+  const chosenFill = useContrastColour(AppCustomColors.colorPrimary, AppCustomColors.colorWhite);
   return (
     <View style={styles.outer}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={code}
-        aria-selected={isChosen}
+        // A button cannot be "selected" in a browser: there it is the current choice.
+        accessibilityState={{ selected: isChosen }}
+        aria-current={isChosen}
         onPress={onPress}
-        style={[styles.entry, isChosen ? styles.chosen : styles.other]}
+        style={[
+          styles.entry,
+          isChosen ? { backgroundColor: chosenFill, borderColor: chosenFill } : styles.other,
+        ]}
       >
         <View style={styles.line}>
           <Text style={[styles.text, text]}>{`${code}    `}</Text>
@@ -98,10 +106,6 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 10, paddingBottom: 10 },
   outer: { padding: 5 },
   entry: { padding: 10, borderRadius: 10, borderWidth: 1 },
-  chosen: {
-    backgroundColor: AppCustomColors.colorPrimary,
-    borderColor: AppCustomColors.colorPrimary,
-  },
   other: {
     backgroundColor: AppCustomColors.colorWhite,
     borderColor: AppCustomColors.primary_alpha,

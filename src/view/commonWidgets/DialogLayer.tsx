@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useContrastPair } from '@/utils/accessibility/useContrastPair';
 import { type DialogEntry, DialogQueue } from '@/utils/dialogs/DialogQueue';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
@@ -15,9 +16,9 @@ function DialogButton({
   index: number;
   label: string;
 }) {
-  const theme = useThemeSettings();
-  const { primary } = theme.current;
-  const raisedText = theme.isDarkMode ? AppCustomColors.black : AppCustomColors.colorWhite;
+  // The theme's primary colour, in a stronger shade when the platform asks for more contrast.
+  const raised = useContrastPair('raisedDialogButton');
+  const flat = useContrastPair('dialogTextButton');
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,20 +26,33 @@ function DialogButton({
       onPress={() => DialogQueue.press(entry.id, index)}
       style={({ pressed }) => [
         styles.button,
-        entry.raisedButtons && [styles.raised, { backgroundColor: primary }],
+        entry.raisedButtons && [styles.raised, { backgroundColor: raised.background }],
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.buttonText, { color: entry.raisedButtons ? raisedText : primary }]}>
+      <Text
+        style={[
+          styles.buttonText,
+          { color: entry.raisedButtons ? raised.foreground : flat.foreground },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
   );
 }
 
+/** How the dialog is named: by its title, or by its message when it has no title. */
+function dialogName(entry: DialogEntry, titleId: string, messageId: string) {
+  if (entry.title !== '') return { 'aria-labelledby': titleId, 'aria-describedby': messageId };
+  return { 'aria-label': entry.message !== '' ? entry.message : 'Alert' };
+}
+
 /**
  * A modal dialog over a dimming barrier across the whole screen; the overlay window puts it above
- * everything, pages and sheets alike.
+ * everything, pages and sheets alike. The layer is the named modal alert dialog, barrier and all
+ * (so a screen reader still finds the barrier's Dismiss), and takes the focus when it comes up:
+ * the overlay window moves it there.
  */
 export function DialogLayer({ entry }: { entry: DialogEntry }) {
   const theme = useThemeSettings();
@@ -46,8 +60,17 @@ export function DialogLayer({ entry }: { entry: DialogEntry }) {
     ? AppCustomColors.cal_dark_bg_color
     : AppCustomColors.colorWhite;
   const { text } = theme.current;
+  const titleId = `dialog-${entry.id}-title`;
+  const messageId = `dialog-${entry.id}-message`;
   return (
-    <View style={styles.centre} pointerEvents="box-none">
+    <View
+      role="alertdialog"
+      aria-modal
+      {...dialogName(entry, titleId, messageId)}
+      tabIndex={-1}
+      style={styles.centre}
+      pointerEvents="box-none"
+    >
       <Pressable
         testID="dialog-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: MODAL_BARRIER }]}
@@ -56,18 +79,25 @@ export function DialogLayer({ entry }: { entry: DialogEntry }) {
         accessibilityRole={entry.dismissible ? 'button' : undefined}
         accessibilityLabel={entry.dismissible ? 'Dismiss' : undefined}
         importantForAccessibility={entry.dismissible ? 'yes' : 'no-hide-descendants'}
-        // A barrier that does nothing is no tab stop either, nor read out in a browser.
-        tabIndex={entry.dismissible ? 0 : -1}
+        // No tab stop in a browser: Escape does what a tap outside does.
+        tabIndex={-1}
         aria-hidden={!entry.dismissible}
       />
       <View
-        accessibilityRole="alert"
         style={[styles.card, { backgroundColor: background, borderRadius: entry.cornerRadius }]}
       >
-        <Text accessibilityRole="header" style={[styles.title, { color: text }]}>
-          {entry.title}
+        {entry.title === '' ? null : (
+          <Text
+            nativeID={titleId}
+            accessibilityRole="header"
+            style={[styles.title, { color: text }]}
+          >
+            {entry.title}
+          </Text>
+        )}
+        <Text nativeID={messageId} style={[styles.message, { color: text }]}>
+          {entry.message}
         </Text>
-        <Text style={[styles.message, { color: text }]}>{entry.message}</Text>
         <View style={styles.buttons}>
           {entry.buttons.map((label, index) => (
             <DialogButton key={label} entry={entry} index={index} label={label} />
@@ -79,7 +109,8 @@ export function DialogLayer({ entry }: { entry: DialogEntry }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  // Focus is put on the layer by the program, never by the user: no ring around the screen.
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40, outlineWidth: 0 },
   card: {
     width: '100%',
     maxWidth: 560,

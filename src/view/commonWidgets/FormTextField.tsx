@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { fieldColors } from '@/view/login/LoginColors';
@@ -53,6 +54,8 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
   const { text, background, primaryDark } = theme.current;
   const { error, outline } = fieldColors(theme.isDarkMode);
   const teal = theme.isDarkMode ? FormFieldColors.tealDark : FormFieldColors.tealLight;
+  // The outline keeps the brand's teal; the small label on it is text, and takes a deeper shade.
+  const tealLabel = useContrastColour(teal, background);
   const [focused, setFocused] = useState(false);
   const invalid = errorMessage !== undefined && errorMessage !== '';
   const borderColor = invalid ? error : focused ? primaryDark : teal;
@@ -103,7 +106,10 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
       {value !== undefined && value !== '' ? (
         <Text
           aria-hidden
-          style={[styles.label, { backgroundColor: background, color: invalid ? error : teal }]}
+          style={[
+            styles.label,
+            { backgroundColor: background, color: invalid ? error : tealLabel },
+          ]}
         >
           {label}
         </Text>

@@ -6,12 +6,26 @@ import type { OverlayWindowComponent, OverlayWindowProps } from './OverlayWindow
 // react-native-web draws every Modal at z-index 9999, each in a node of its own in the body.
 const ABOVE_MODALS = '10000';
 
+const STATUS_REGION = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  pointerEvents: 'none',
+} as const;
+
 const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button, input, select, textarea';
 
 function focusablesIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) => element.closest('[aria-hidden="true"]') === null,
   );
+}
+
+/** The named dialog the layer holds, where focus goes first; the layer itself when it has none. */
+function dialogIn(root: HTMLElement): HTMLElement {
+  return root.querySelector<HTMLElement>('[role="alertdialog"], [role="dialog"]') ?? root;
 }
 
 function WebDialog({
@@ -38,12 +52,35 @@ function WebDialog({
       // Tabbing out of either end comes back in at the other.
       const inside = focusablesIn(root);
       const next = event.relatedTarget === inside[0] ? inside[inside.length - 1] : inside[0];
-      (next ?? root).focus();
+      (next ?? dialogIn(root)).focus();
+    };
+    // Tab past either end goes round to the other: the page below the overlay has nothing after
+    // it, so the browser would take the focus out of the page altogether.
+    const keepTabInside = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const inside = focusablesIn(root);
+      const first = inside[0];
+      const last = inside[inside.length - 1];
+      const active = document.activeElement;
+      const atStart = active === first || active === dialogIn(root) || !root.contains(active);
+      const atEnd = active === last || !root.contains(active);
+      if (!first || !last) event.preventDefault();
+      else if (event.shiftKey && atStart) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && atEnd) {
+        event.preventDefault();
+        first.focus();
+      }
     };
     window.addEventListener('focus', keepFocus, true);
-    // The dialog itself first, so a screen reader starts at its title.
-    root.focus();
-    return () => window.removeEventListener('focus', keepFocus, true);
+    window.addEventListener('keydown', keepTabInside, true);
+    // The named dialog itself first, so a screen reader reads its title and message.
+    dialogIn(root).focus();
+    return () => {
+      window.removeEventListener('focus', keepFocus, true);
+      window.removeEventListener('keydown', keepTabInside, true);
+    };
   }, [dialogKey]);
 
   useEffect(
@@ -75,10 +112,9 @@ function WebDialog({
   }, []);
 
   return (
+    // Only a layer: the dialog drawn in it carries its own role and name.
     <div
       ref={layer}
-      role="dialog"
-      aria-modal="true"
       tabIndex={-1}
       style={{
         position: 'absolute',
@@ -121,7 +157,10 @@ function PortalOverlayWindow({ snackBar, dialog, onBack }: OverlayWindowProps) {
 
   return createPortal(
     <>
-      {snackBar}
+      {/* Stands while the app runs, so each snack bar put in it is read out as it comes. */}
+      <div role="status" aria-live="polite" aria-atomic="true" style={STATUS_REGION}>
+        {snackBar}
+      </div>
       {dialog && (
         <WebDialog dialogKey={dialog.key} onBack={onBack}>
           {dialog}

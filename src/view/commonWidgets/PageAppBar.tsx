@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
+import { DesktopColumnWidth } from './desktopLayout';
 import { IconButton } from './IconButton';
+import { useDesktopColumn } from './useDesktopColumn';
 
 const BAR_HEIGHT = 56;
 
@@ -17,18 +19,25 @@ export interface PageAppBarProps {
   centerTitle?: boolean;
   /** A hairline shadow under the bar. */
   elevated?: boolean;
+  /** In a desktop window the bar's contents keep to a column of this width. */
+  columnWidth?: number;
 }
 
-/** The bar of a page opened above another: a back arrow and the page's title. */
+/**
+ * The bar of a page opened above another: a back arrow and the page's title. In a desktop window
+ * its colour runs across the window and its contents keep to the column.
+ */
 export function PageAppBar({
   title = '',
   onBack,
   titleColor,
   centerTitle = false,
   elevated = false,
+  columnWidth = DesktopColumnWidth.account,
 }: PageAppBarProps) {
   const theme = useThemeSettings();
   const insets = useSafeAreaInsets();
+  const column = useDesktopColumn(columnWidth);
   const foreground = theme.isDarkMode ? AppCustomColors.colorWhite : AppCustomColors.black;
   return (
     <View
@@ -38,7 +47,7 @@ export function PageAppBar({
         elevated && styles.elevated,
       ]}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, column]}>
         <IconButton
           label="Back"
           icon="arrowBack"

@@ -1,10 +1,37 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
 import type { SheetDialog } from './SheetDialogProps';
 
 /**
- * react-native-web's Modal already is a modal
- * dialog; it only lacks a name, and a second dialog inside it would be announced twice.
+ * react-native-web's Modal already is a modal dialog; it only lacks a name, and a second dialog
+ * inside it would be announced twice. Its focus trap puts the focus on the first element in it
+ * that takes the focus: the title (focusable by the program only), or the Close button of a sheet
+ * without one — never the barrier, which turns the focus away.
  */
 export const sheetDialog = {
-  modalProps: (name) => ({ 'aria-label': name }),
+  modalProps: (name, closing) => ({ 'aria-label': name, 'aria-hidden': closing }),
   cardProps: (_name) => ({}),
+  titleProps: { tabIndex: -1 },
+  barrierProps: {
+    tabIndex: -1,
+    onFocus: (event) => (event.currentTarget as unknown as HTMLElement).blur(),
+  },
+  useReturnFocus(phase) {
+    // What had the focus when this sheet opened: the control that opened it.
+    const opener = useRef<Element | null>(null);
+    useLayoutEffect(() => {
+      // Before the Modal's trap, which moves the focus in after this.
+      if (phase === 'open') opener.current = document.activeElement;
+    }, [phase]);
+    useEffect(() => {
+      const target = opener.current;
+      if (phase !== 'closing' || !(target instanceof HTMLElement)) return undefined;
+      // The Modal's trap would pull the focus back in until the card has slid away: it does not
+      // hear of focus moves while the sheet closes.
+      const passOver = (event: FocusEvent) => event.stopPropagation();
+      window.addEventListener('focus', passOver, true);
+      if (target.isConnected) target.focus();
+      return () => window.removeEventListener('focus', passOver, true);
+    }, [phase]);
+  },
 } satisfies SheetDialog;

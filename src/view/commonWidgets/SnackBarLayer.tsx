@@ -6,13 +6,14 @@ import { type SnackBar, SnackBarQueue, SnackBarType } from '@/utils/dialogs/Snac
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
+import { SNACK_BAR_ROLE } from './snackBarRole';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** The snack bar shown now, read out to screen readers on phones as it comes up. */
 export function useShownSnackBar(): SnackBar | null {
   const snackBar = useSyncExternalStore(SnackBarQueue.subscribe, SnackBarQueue.current);
   useEffect(() => {
-    // Browsers read an element with the "alert" role by themselves.
+    // Browsers read the overlay's status region by themselves.
     if (snackBar) AccessibilityInfo.announceForAccessibility(snackBar.message);
   }, [snackBar]);
   return snackBar;
@@ -38,7 +39,7 @@ export function SnackBarLayer({ snackBar }: { snackBar: SnackBar }) {
     <View style={styles.layer} pointerEvents="box-none">
       <View
         accessible
-        accessibilityRole="alert"
+        role={SNACK_BAR_ROLE}
         style={[
           styles.bar,
           {

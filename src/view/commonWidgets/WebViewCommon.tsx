@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { pageThemeOf, withPageTheme } from '@/network/pageTheme';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { CommonWidget } from './CommonWidget';
@@ -11,15 +12,18 @@ import type { WebViewCommonComponent, WebViewCommonProps } from './WebViewCommon
 /**
  * The platform web view with the service's identifying headers. The loader hides the page from
  * the start of every page load, links followed inside it included, until that load has ended.
+ * The page is asked for in the app's appearance and loaded again when that changes.
  */
 function NativeWebViewCommon({ url, title }: WebViewCommonProps) {
-  const background = useThemeSettings().current.background;
+  const theme = useThemeSettings();
+  const background = theme.current.background;
+  const pageUrl = withPageTheme(url, pageThemeOf(theme.isDarkMode));
   const headers = useWebPageHeaders();
   const [isLoading, setIsLoading] = useState(true);
   // The last reported progress stays until the next report, also across pages.
   const [progress, setProgress] = useState(0);
   // One source object per address: a new object would make the web view load the page again.
-  const source = useMemo(() => (headers ? { uri: url, headers } : null), [url, headers]);
+  const source = useMemo(() => (headers ? { uri: pageUrl, headers } : null), [pageUrl, headers]);
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageThemeOf, withPageTheme } from '@/network/pageTheme';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { CommonWidget } from './CommonWidget';
@@ -10,24 +11,27 @@ import type { WebViewCommonComponent, WebViewCommonProps } from './WebViewCommon
  * In a browser the page is an iframe. A frame cannot send request headers, so the service sees
  * neither the device nor the login token and its pages have to identify the user themselves
  * (the deletion page asks for the password). Browsers report no load progress, so the loader
- * says "Please wait..." until the frame's load event.
+ * says "Please wait..." until the frame's load event. The page is asked for in the app's
+ * appearance and loaded again, under the loader, when that changes.
  */
 function WebWebViewCommon({ url, title }: WebViewCommonProps) {
-  const background = useThemeSettings().current.background;
+  const theme = useThemeSettings();
+  const background = theme.current.background;
+  const pageUrl = withPageTheme(url, pageThemeOf(theme.isDarkMode));
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
 
   return (
     <View style={styles.page}>
       <iframe
         key={url}
-        src={url}
+        src={pageUrl}
         title={title}
         // The page may run scripts, send its forms and open windows, but never replace the app.
         sandbox="allow-forms allow-scripts allow-same-origin allow-popups"
-        onLoad={() => setLoadedUrl(url)}
+        onLoad={() => setLoadedUrl(pageUrl)}
         style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
       />
-      {loadedUrl !== url ? (
+      {loadedUrl !== pageUrl ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: background }]}>
           {CommonWidget.loaderWidget()}
         </View>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { appConfig } from '@/config/AppConfig';
 import { PageStack } from '@/navigation/PageStack';
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
@@ -36,6 +37,7 @@ export function ChangeUrl() {
   const underline = dark ? AppCustomColors.cal_header_colors : AppCustomColors.grey_font;
   const { subDomain, setSubDomain, label, save } = useChangeUrlState();
   const [focused, setFocused] = useState(false);
+  const saveFill = useContrastColour(ChangeUrlColors.save, AppCustomColors.colorWhite);
   usePageBack(goBack);
 
   return (
@@ -89,7 +91,11 @@ export function ChangeUrl() {
           accessibilityRole="button"
           accessibilityLabel="SAVE"
           onPress={() => void save()}
-          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.save,
+            { backgroundColor: saveFill },
+            pressed && styles.pressed,
+          ]}
         >
           <Text style={styles.saveText}>SAVE</Text>
         </Pressable>
@@ -127,7 +133,6 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ChangeUrlColors.save,
   },
   // Bold keeps the white text legible on the light blue.
   saveText: { color: AppCustomColors.colorWhite, fontSize: 18, fontWeight: 'bold' },

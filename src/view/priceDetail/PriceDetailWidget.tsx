@@ -11,6 +11,7 @@ import { Utility } from '@/utils/Utility';
 import { Divider } from '@/view/calculator/sections/Divider';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
 import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
@@ -45,6 +46,7 @@ export function PriceDetailWidget({ route }: Props) {
         isShowCurrencyBtn
         callback={state.onCurrencyChanged}
         onBack={goBack}
+        columnWidth={DesktopColumnWidth.price}
       />
       <View style={styles.body}>
         <SafeAreaView edges={['left', 'right']} style={styles.body}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
 export interface FormButtonProps {
@@ -13,6 +14,8 @@ export interface FormButtonProps {
 
 /** The registration screens' main button: white bold text on the blue box. */
 export function FormButton({ label, onPress, height, inset = 0 }: FormButtonProps) {
+  // A deeper blue under the white when more contrast is asked.
+  const fill = useContrastColour(AppCustomColors.buttonBlueColor, AppCustomColors.colorWhite);
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +23,7 @@ export function FormButton({ label, onPress, height, inset = 0 }: FormButtonProp
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { height, marginHorizontal: inset },
+        { height, marginHorizontal: inset, backgroundColor: fill },
         pressed && styles.pressed,
       ]}
     >
@@ -34,7 +37,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppCustomColors.buttonBlueColor,
   },
   pressed: { opacity: 0.8 },
   text: { color: AppCustomColors.colorWhite, fontWeight: 'bold', fontSize: 16 },

@@ -60,7 +60,7 @@ describe('MyAccount body', () => {
   it('shows the service’s refusal in the snack bar and leaves the body empty', async () => {
     answerProfile(Profile.fromJson({ status: '0', msg: 'Network not available' }));
     render(<MyAccount />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Network not available');
+    expect(await screen.findByRole('status')).toHaveTextContent('Network not available');
     expect(screen.queryByRole('link')).not.toBeOnTheScreen();
     expect(logout).not.toHaveBeenCalled();
   });
@@ -119,6 +119,28 @@ describe('MyAccount links', () => {
     fireEvent.press(terms!);
     fireEvent.press(privacy!);
     expect(open.mock.calls).toEqual([['https://zor.test/t'], ['']]);
+  });
+
+  it('opens the service’s own pages in the app’s appearance, other addresses as they came', async () => {
+    ApiBaseUrl.set('https://pricer.test/api/1.03/');
+    const open = jest.spyOn(UrlLauncher, 'open').mockResolvedValue(true);
+    answerProfile(
+      Profile.fromJson({
+        status: '1',
+        data: {
+          terms_url: 'https://pricer.test/static/pages/terms.html',
+          privacy_url: 'https://privacy.zor.test/policy',
+        },
+      }),
+    );
+    render(<MyAccount />);
+    const [terms, privacy] = await screen.findAllByRole('link');
+    fireEvent.press(terms!);
+    fireEvent.press(privacy!);
+    expect(open.mock.calls).toEqual([
+      ['https://pricer.test/static/pages/terms.html?theme=light'],
+      ['https://privacy.zor.test/policy'],
+    ]);
   });
 });
 

@@ -23,7 +23,7 @@ describe('DeleteAccountPage', () => {
     openPage('1234');
     const page = await screen.findByLabelText('Delete My Account');
     expect(page.props.source.uri).toBe(
-      'https://pricer.test/api/1.03/guest-user/delete-account//1234',
+      'https://pricer.test/api/1.03/guest-user/delete-account//1234?theme=light',
     );
   });
 

@@ -1,12 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
 import { raisedButton } from '@/view/commonWidgets/raisedButton';
+import { useDesktopColumn } from '@/view/commonWidgets/useDesktopColumn';
 
-/** "RESET" and "GET PRICE" under the calculator. */
+import { useCalculatorColors } from '../CalculatorColors';
+
+/** "RESET" and "GET PRICE" under the calculator, in a desktop window as wide as its form. */
 export const CalculatorBottomBar = memo(function CalculatorBottomBar({
   onReset,
   onGetPrice,
@@ -14,15 +19,19 @@ export const CalculatorBottomBar = memo(function CalculatorBottomBar({
   onReset: () => void;
   onGetPrice: () => void;
 }) {
+  const column = useDesktopColumn(DesktopColumnWidth.calculator);
+  const resetColor = useContrastColour(AppCustomColors.colorPrimary, useCalculatorColors().page);
+  // White on the brand blue: a deeper blue when more contrast is asked.
+  const getPriceFill = useContrastColour(AppCustomColors.colorPrimary, AppCustomColors.colorWhite);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, column]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="RESET"
         onPress={onReset}
         style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
       >
-        <Text style={styles.resetText}>RESET</Text>
+        <Text style={[styles.resetText, { color: resetColor }]}>RESET</Text>
         <AppIcon name="close" size={18} color={AppCustomColors.colorPrimary} />
       </Pressable>
       {CommonWidget.getSpacerWidgetHorizontal(20)}
@@ -33,6 +42,7 @@ export const CalculatorBottomBar = memo(function CalculatorBottomBar({
         style={({ pressed }) => [
           raisedButton.button,
           styles.getPrice,
+          { backgroundColor: getPriceFill },
           pressed && raisedButton.pressed,
         ]}
       >
@@ -55,7 +65,7 @@ const styles = StyleSheet.create({
     borderColor: AppCustomColors.colorPrimary,
     borderRadius: 4,
   },
-  resetText: { fontWeight: 'bold', color: AppCustomColors.colorPrimary },
+  resetText: { fontWeight: 'bold' },
   getPrice: { flex: 1, gap: 8 },
   pressed: { opacity: 0.75 },
 });

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onLabTapped } from '@/model/calculator/rules/ChipRules';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider, useReadProvider } from '@/providers/ProviderRegistry';
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
 import type { ChipColors } from './Chip';
@@ -29,6 +30,15 @@ export const LabChips = memo(function LabChips() {
     ...(p.formData?.lab ?? []).map((lab) => lab.isSelected),
   ]);
   const labs = provider.formData?.lab ?? [];
+  // The other labs' dark blue on the brand blue: a darker blue when more contrast is asked.
+  const otherText = useContrastColour(UNSELECTED.text, UNSELECTED.fill);
+  const otherColors = useMemo(() => ({ ...UNSELECTED, text: otherText }), [otherText]);
+  // The chosen lab's white on the brand blue: a deeper blue under it then.
+  const chosenFill = useContrastColour(SELECTED.fill, SELECTED.text);
+  const selectedColors = useMemo(
+    () => ({ ...SELECTED, fill: chosenFill, border: chosenFill }),
+    [chosenFill],
+  );
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
@@ -36,8 +46,8 @@ export const LabChips = memo(function LabChips() {
       </View>
       <ChipRow
         options={labs}
-        selectedColors={SELECTED}
-        otherColors={UNSELECTED}
+        selectedColors={selectedColors}
+        otherColors={otherColors}
         radius={10}
         onPress={(lab) => onLabTapped(provider, lab)}
         style={styles.chips}

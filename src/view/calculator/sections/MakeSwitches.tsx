@@ -7,6 +7,7 @@ import { getApplicableMakes, onMakeSwitchChanged } from '@/model/calculator/rule
 import { isSelectedShapeRound } from '@/model/calculator/rules/OptionLists';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider, useReadProvider } from '@/providers/ProviderRegistry';
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
 import { useCalculatorColors } from '../CalculatorColors';
@@ -47,6 +48,7 @@ const MakeCell = memo(function MakeCell({
   provider: CalculatorProvider;
 }) {
   const colors = useCalculatorColors();
+  const enabledLabel = useContrastColour(AppCustomColors.cal_header_colors, colors.page);
   return (
     <View
       style={[
@@ -55,9 +57,12 @@ const MakeCell = memo(function MakeCell({
         isRound ? styles.fromRight : styles.fromLeft,
       ]}
     >
+      {/* A make that does not apply is an inactive control, and its faint name says so. */}
       <Text
         numberOfLines={2}
-        style={[styles.label, disabled ? styles.labelDisabled : styles.labelEnabled]}
+        aria-disabled={disabled}
+        accessibilityState={{ disabled }}
+        style={[styles.label, disabled ? styles.labelDisabled : { color: enabledLabel }]}
       >
         {label}
       </Text>
@@ -141,6 +146,5 @@ const styles = StyleSheet.create({
   fromRight: { justifyContent: 'flex-end' },
   fromLeft: { justifyContent: 'flex-start' },
   label: { fontWeight: 'bold', flexShrink: 1 },
-  labelEnabled: { color: AppCustomColors.cal_header_colors },
   labelDisabled: { color: AppCustomColors.disabledColor },
 });

@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
 
 import { useCalculatorColors } from '../CalculatorColors';
@@ -15,12 +17,15 @@ export function OptionBox({
   onPress: () => void;
 }) {
   const colors = useCalculatorColors();
+  const labelColor = useContrastColour(colors.boxLabel, colors.boxFill);
+  const valueId = useId();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityValue={{ text: value }}
-      aria-valuetext={value}
+      // A browser allows a value only on a range; there the grade shown describes the button.
+      aria-describedby={valueId}
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,
@@ -29,8 +34,12 @@ export function OptionBox({
       ]}
     >
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: colors.boxLabel }]}>{label}</Text>
-        <Text numberOfLines={1} style={[styles.value, { color: colors.boxValue }]}>
+        <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+        <Text
+          nativeID={valueId}
+          numberOfLines={1}
+          style={[styles.value, { color: colors.boxValue }]}
+        >
           {value}
         </Text>
       </View>

@@ -52,7 +52,9 @@ function MakeTable({ isRound, provider }: { isRound: boolean; provider: Calculat
         {rows.length === 0 ? (
           <NothingToShow text="No option available!" />
         ) : (
-          <ScrollView>
+          // Nothing in the rows takes the focus: the box itself does, so a keyboard can scroll it;
+          // as the table's group of rows it may stand between the table and its rows.
+          <ScrollView role="rowgroup" tabIndex={0}>
             <TableRows
               rows={rows.map((row, index) => (
                 <MakeRow key={index} row={row} isRound={isRound} />

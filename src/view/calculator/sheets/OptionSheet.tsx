@@ -31,7 +31,9 @@ function OptionEntry({ option, onPress }: { option: SelectableOption; onPress: (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={value}
-      aria-selected={chosen}
+      // A button cannot be "selected" in a browser: there it is the current choice.
+      accessibilityState={{ selected: chosen }}
+      aria-current={chosen}
       onPress={onPress}
       style={[
         styles.entry,

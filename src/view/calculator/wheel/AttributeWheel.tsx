@@ -6,11 +6,13 @@ import { _setSelected, getSelectedIndex, getValues } from '@/model/calculator/ru
 import { WheelDebounce } from '@/model/calculator/rules/WheelDebounce';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { markTime } from '@/utils/performanceMarks';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { identityKey } from '@/view/commonWidgets/identityKey';
 
+import { useCalculatorColors } from '../CalculatorColors';
 import { registerPendingWheel } from './pendingWheels';
 import { WheelColumn } from './WheelColumn';
 import { WheelFrame } from './WheelFrame';
@@ -110,10 +112,14 @@ export function AttributeWheel({
   const values = useMemo(() => (form ? getValues(code, provider) : []), [form, code, provider]);
   const colors = useThemeSettings().isDarkMode ? darkColors : lightColors;
   const label = attributeLabel(code);
+  const labelColor = useContrastColour(
+    AppCustomColors.cal_header_colors,
+    useCalculatorColors().page,
+  );
 
   return (
     <View style={styles.block}>
-      <Text numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={1} style={[styles.label, { color: labelColor }]}>
         {label}
       </Text>
       <View style={[styles.box, { borderColor: colors.frame, backgroundColor: colors.frame }]}>
@@ -138,7 +144,6 @@ export function AttributeWheel({
 const styles = StyleSheet.create({
   block: { flex: 1, paddingHorizontal: 10, paddingVertical: 8 },
   label: {
-    color: AppCustomColors.cal_header_colors,
     fontSize: 14,
     fontWeight: '600',
     textAlign: 'center',

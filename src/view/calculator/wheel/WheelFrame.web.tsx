@@ -61,8 +61,10 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
     if (scroller) {
       // The browser's ScrollView takes no starting offset: put the shown row under the band.
       scroller.scrollTop = position.row * rowHeight;
-      // Browsers make a scroll box a tab stop of its own; the wheel is the one control.
+      // Browsers make a scroll box a tab stop of its own; the wheel is the one control, and its
+      // rows are only its picture (a slider's content is presentational).
       scroller.tabIndex = -1;
+      scroller.setAttribute('aria-hidden', 'true');
     }
 
     // Hidden under another page, the rows' box reads as scrolled to the top.

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { setupPageRoot } from '@/test-utils/pageRoot';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
@@ -47,5 +47,56 @@ describe('BottomSheet in the browser', () => {
     const onClose = showSheet('CUT');
     press('Enter');
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomSheet and the focus in the browser', () => {
+  /** A page with the control that opens the sheet, and the sheet while `open`. */
+  function Page({ open, title }: { open: boolean; title: string }) {
+    return (
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={() => undefined} />
+        <BottomSheet visible={open} title={title} fallbackName="Currency" onClose={jest.fn()}>
+          <Pressable accessibilityRole="button" accessibilityLabel="EX" onPress={jest.fn()} />
+        </BottomSheet>
+      </>
+    );
+  }
+
+  const byLabel = (label: string) =>
+    document.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+  const barrier = () => document.querySelector<HTMLElement>('[data-testid="sheet-barrier"]')!;
+
+  /** Opens the sheet from its control, as a click or a key would: the control has the focus. */
+  function openFrom(title: string) {
+    page.render(<Page open={false} title={title} />);
+    act(() => byLabel('Open').focus());
+    page.render(<Page open title={title} />);
+  }
+
+  it.each([
+    ['its title', 'CUT', (active: Element | null) => active?.textContent === 'CUT'],
+    [
+      'its Close button, having no title',
+      '',
+      (active: Element | null) => active?.getAttribute('aria-label') === 'Close',
+    ],
+  ])('moves the focus to %s when it opens', (_case, title, isTarget) => {
+    openFrom(title);
+    expect(isTarget(document.activeElement)).toBe(true);
+  });
+
+  it('never lets the barrier take the focus, nor be a tab stop', () => {
+    openFrom('CUT');
+    expect(barrier().getAttribute('tabindex')).toBe('-1');
+    act(() => barrier().focus());
+    expect(document.activeElement).not.toBe(barrier());
+  });
+
+  it('hands the focus back to its control when it closes', () => {
+    openFrom('CUT');
+    act(() => byLabel('EX').focus());
+    page.render(<Page open={false} title="CUT" />);
+    expect(document.activeElement).toBe(byLabel('Open'));
   });
 });

@@ -129,7 +129,7 @@ describe('showSnackBar', () => {
     [SnackBarType.normal, AppCustomColors.black],
   ])('shows a %s message in white on %s', (type, background) => {
     act(() => Utility.showSnackBar('Invalid email', type));
-    expect(screen.getByRole('alert', { name: 'Invalid email' })).toHaveStyle({
+    expect(screen.getByRole('status', { name: 'Invalid email' })).toHaveStyle({
       backgroundColor: background,
     });
     expect(screen.getByText('Invalid email')).toHaveStyle({ color: AppCustomColors.colorWhite });
@@ -139,7 +139,7 @@ describe('showSnackBar', () => {
     const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
     try {
       act(() => Utility.showSnackBar('Invalid email or password.'));
-      expect(screen.getByRole('alert', { name: 'Invalid email or password.' })).toHaveStyle({
+      expect(screen.getByRole('status', { name: 'Invalid email or password.' })).toHaveStyle({
         backgroundColor: AppCustomColors.cal_dark_border_color,
       });
     } finally {
@@ -160,7 +160,7 @@ describe('showSnackBar', () => {
     expect(screen.getByText('Network not available')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(4000));
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('status')).not.toBeOnTheScreen();
   });
 });
 
@@ -179,7 +179,7 @@ describe('the snack bar and the on-screen keyboard', () => {
     });
   }
 
-  const bar = (message: string) => screen.getByRole('alert', { name: message });
+  const bar = (message: string) => screen.getByRole('status', { name: message });
   const lift = (message: string) => StyleSheet.flatten(bar(message).props.style).marginBottom;
   const padding = (message: string) => StyleSheet.flatten(bar(message).props.style).paddingBottom;
 

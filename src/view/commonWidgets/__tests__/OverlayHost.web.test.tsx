@@ -88,6 +88,25 @@ function keyUp(key: string) {
   });
 }
 
+/** The modal alert dialog named `name`, as assistive technology finds it by its labels. */
+function dialogNamed(name: string): HTMLElement {
+  const named = Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]')).filter(
+    (dialog) => {
+      const labelledBy = dialog.getAttribute('aria-labelledby');
+      const label = labelledBy
+        ? document.getElementById(labelledBy)?.textContent
+        : dialog.getAttribute('aria-label');
+      return label === name && dialog.getAttribute('aria-modal') === 'true';
+    },
+  );
+  if (named.length !== 1)
+    throw new Error(`${named.length} modal alert dialogs are named "${name}"`);
+  return named[0]!;
+}
+
+const describedBy = (element: HTMLElement) =>
+  document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent;
+
 beforeEach(() => {
   jest.useFakeTimers();
   closeSheet.mockClear();
@@ -133,9 +152,8 @@ describe('the overlay over an open sheet in a browser', () => {
     act(() => {
       answered = Utility.confirmationDialog('Logout', 'Are you sure?');
     });
-    const dialog = byText('Are you sure?').closest('[role="dialog"]');
-    // The dialog itself, so a screen reader reads it from its title.
-    expect(document.activeElement).toBe(dialog);
+    // The named dialog itself, so a screen reader reads its title and message.
+    expect(document.activeElement).toBe(dialogNamed('Logout'));
 
     // The sheet's own focus trap must not pull focus out of the dialog.
     act(() => byLabel('Yes').focus());
@@ -148,5 +166,94 @@ describe('the overlay over an open sheet in a browser', () => {
     await expect(act(() => answered!)).resolves.toBe(true);
     expect(document.activeElement).toBe(sheetButton);
     expect(closeSheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('what assistive technology finds in the overlay', () => {
+  it.each([
+    ['its title', () => Utility.showAlert('Price not found'), 'Alert', 'Price not found'],
+    [
+      'its title',
+      () => Utility.confirmationDialog('LOGOUT?', 'Are you sure?'),
+      'LOGOUT?',
+      'Are you sure?',
+    ],
+    [
+      'its message, having no title',
+      () => Utility.showCommonAlert('', 'Saved', false, ''),
+      'Saved',
+      undefined,
+    ],
+  ])(
+    'names the dialog by %s, focuses it, and describes it by any title’s message',
+    (_case, show, name, message) => {
+      page.render(<App sheetOpen={false} />);
+      act(() => void show());
+      const dialog = dialogNamed(name);
+      expect(describedBy(dialog)).toBe(message);
+      expect(document.activeElement).toBe(dialog);
+    },
+  );
+
+  it('gives each of two dialogs in turn its own name and the focus', async () => {
+    page.render(<App sheetOpen={false} />);
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = Utility.showAlert('First');
+      void Utility.confirmationDialog('Second', 'Again?');
+    });
+    expect(document.activeElement).toBe(dialogNamed('Alert'));
+    act(() => byLabel('OK').click());
+    await act(() => first!);
+    expect(document.activeElement).toBe(dialogNamed('Second'));
+    expect(describedBy(dialogNamed('Second'))).toBe('Again?');
+  });
+
+  it.each([
+    ['Tab from the last button', 'Yes', false, 'No'],
+    ['Shift+Tab from the first button', 'No', true, 'Yes'],
+    ['Shift+Tab from the dialog itself', null, true, 'Yes'],
+  ])('keeps the focus inside on %s', (_case, from, shiftKey, to) => {
+    page.render(<App sheetOpen={false} />);
+    act(() => void Utility.confirmationDialog('LOGOUT?', 'Are you sure?'));
+    if (from !== null) act(() => byLabel(from).focus());
+    const tab = new KeyboardEvent('keydown', {
+      key: 'Tab',
+      shiftKey,
+      bubbles: true,
+      cancelable: true,
+    });
+    act(() => void document.activeElement!.dispatchEvent(tab));
+    expect(tab.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(byLabel(to));
+  });
+
+  it('leaves Tab between the buttons to the browser', () => {
+    page.render(<App sheetOpen={false} />);
+    act(() => void Utility.confirmationDialog('LOGOUT?', 'Are you sure?'));
+    act(() => byLabel('No').focus());
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    act(() => void document.activeElement!.dispatchEvent(tab));
+    expect(tab.defaultPrevented).toBe(false);
+  });
+
+  it('puts each snack bar in one status region that stays on the page', () => {
+    page.render(<App sheetOpen={false} />);
+    const regions = () => document.querySelectorAll('[role="status"]');
+    expect(regions()).toHaveLength(1);
+    const region = regions()[0]!;
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.textContent).toBe('');
+
+    act(() => Utility.showSnackBar('Network not available'));
+    expect(regions()).toHaveLength(1);
+    expect(regions()[0]).toBe(region);
+    expect(region.textContent).toBe('Network not available');
+    // Nothing inside it is a second live region that could read the message twice.
+    expect(region.querySelector('[role], [aria-live]')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(4000));
+    expect(regions()[0]).toBe(region);
+    expect(region.textContent).toBe('');
   });
 });

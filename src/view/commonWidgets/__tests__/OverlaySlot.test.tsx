@@ -40,8 +40,8 @@ function Sheet({ name, next }: { name: string; next?: string }) {
   );
 }
 
-const snackBar = () => screen.getByRole('alert', { name: 'Network not available' });
-const isIn = (name: string) => within(screen.getByTestId(name)).queryByRole('alert') !== null;
+const snackBar = () => screen.getByRole('status', { name: 'Network not available' });
+const isIn = (name: string) => within(screen.getByTestId(name)).queryByRole('status') !== null;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -61,11 +61,11 @@ describe('snack bars over Modals on Android', () => {
     render(<Sheet name="POLISH" next="SYMMETRY" />);
     fireEvent.press(screen.getByRole('button', { name: 'Open SYMMETRY' }));
     act(() => Utility.showSnackBar('Network not available'));
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
-    expect(within(screen.getByTestId('SYMMETRY')).getByRole('alert')).toBe(snackBar());
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(within(screen.getByTestId('SYMMETRY')).getByRole('status')).toBe(snackBar());
 
     fireEvent.press(screen.getByRole('button', { name: 'Close SYMMETRY' }));
-    expect(within(screen.getByTestId('POLISH')).getByRole('alert')).toBe(snackBar());
+    expect(within(screen.getByTestId('POLISH')).getByRole('status')).toBe(snackBar());
   });
 
   it('takes the sheet it is shown over when that opens later', () => {

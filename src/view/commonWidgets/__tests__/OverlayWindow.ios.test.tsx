@@ -69,7 +69,7 @@ describe('the overlay window on iOS', () => {
     act(() => Utility.showSnackBar('Network not available'));
 
     expect(
-      within(overlay()).getByRole('alert', { name: 'Network not available' }),
+      within(overlay()).getByRole('status', { name: 'Network not available' }),
     ).toBeOnTheScreen();
     expect(overlay()).toHaveProp('accessibilityViewIsModal', false);
   });

@@ -20,7 +20,7 @@ describe('WebViewCommon on Android', () => {
     render(<WebViewCommon url={URL} title={TITLE} />);
     const page = await screen.findByLabelText(TITLE);
     expect(page.props.source).toEqual({
-      uri: URL,
+      uri: `${URL}?theme=light`,
       headers: {
         devicetype: '1',
         platform: '1',

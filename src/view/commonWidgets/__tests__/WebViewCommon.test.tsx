@@ -1,3 +1,4 @@
+import * as ReactNative from 'react-native';
 import { Platform } from 'react-native';
 
 import { fireEvent, render, screen } from '@/test-utils/render';
@@ -31,7 +32,7 @@ describe('WebViewCommon on iOS', () => {
     expect(Platform.OS).toBe('ios');
     if (stored !== null) await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, stored);
     const page = await openPage();
-    expect(page.props.source.uri).toBe(URL);
+    expect(page.props.source.uri).toBe(`${URL}?theme=light`);
     expect(Object.entries(page.props.source.headers)).toEqual([
       ['devicetype', '2'],
       ['platform', '1'],
@@ -40,6 +41,13 @@ describe('WebViewCommon on iOS', () => {
       ['deviceid', 'device-7'],
       ['appversion', '2.4.0'],
     ]);
+  });
+
+  it('asks the service for the page in the app’s dark appearance', async () => {
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    const page = await openPage();
+    scheme.mockRestore();
+    expect(page.props.source.uri).toBe(`${URL}?theme=dark`);
   });
 
   it('keeps one source while it is shown, so the page is not loaded again', async () => {

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { setupPageRoot } from '@/test-utils/pageRoot';
+import * as Themes from '@/utils/themeSettings/ThemeSettings';
 import { WebViewCommon } from '@/view/commonWidgets/WebViewCommon';
 
 // The loader's animation player draws on a canvas, which jsdom has not.
@@ -19,7 +20,7 @@ const frame = () => page.host.querySelector('iframe');
 describe('WebViewCommon in a browser', () => {
   it('shows the page in a sandboxed frame under the loader until the frame has loaded', () => {
     page.render(<WebViewCommon url={URL} title={TITLE} />);
-    expect(frame()?.getAttribute('src')).toBe(URL);
+    expect(frame()?.getAttribute('src')).toBe(`${URL}?theme=light`);
     expect(frame()?.getAttribute('title')).toBe(TITLE);
     // Never allowed to navigate the app's own page away.
     expect(frame()?.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
@@ -37,7 +38,24 @@ describe('WebViewCommon in a browser', () => {
       frame()!.dispatchEvent(new Event('load'));
     });
     page.render(<WebViewCommon url={`${URL}5`} title={TITLE} />);
-    expect(frame()?.getAttribute('src')).toBe(`${URL}5`);
+    expect(frame()?.getAttribute('src')).toBe(`${URL}5?theme=light`);
+    expect(page.host.textContent).toContain('Please wait...');
+  });
+
+  it('loads the page again, under the loader, in the appearance the app changes to', () => {
+    const scheme = jest
+      .spyOn(Themes, 'useThemeSettings')
+      .mockImplementation(() => new Themes.ThemeSettings('light'));
+    page.render(<WebViewCommon url={URL} title={TITLE} />);
+    act(() => {
+      frame()!.dispatchEvent(new Event('load'));
+    });
+    expect(page.host.textContent).not.toContain('Please wait...');
+
+    scheme.mockImplementation(() => new Themes.ThemeSettings('dark'));
+    page.render(<WebViewCommon url={URL} title={TITLE} />);
+    scheme.mockRestore();
+    expect(frame()?.getAttribute('src')).toBe(`${URL}?theme=dark`);
     expect(page.host.textContent).toContain('Please wait...');
   });
 });

@@ -1,16 +1,25 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
 import { raisedButton } from '@/view/commonWidgets/raisedButton';
+import { useDesktopColumn } from '@/view/commonWidgets/useDesktopColumn';
 
 const ARROW = require('../../../../assets/fi_arrow_right_circle.png');
 
-/** "YES, TAKE ME TO ZOR" under the price screen: the search goes over to the marketplace app. */
+/**
+ * "YES, TAKE ME TO ZOR" under the price screen: the search goes over to the marketplace app. In a
+ * desktop window the button is as wide as the price column above it.
+ */
 export function HandOffBar({ onPress }: { onPress: () => void }) {
   const insets = useSafeAreaInsets();
+  const column = useDesktopColumn(DesktopColumnWidth.price);
+  // White on the brand blue: a deeper blue when more contrast is asked.
+  const fill = useContrastColour(AppCustomColors.colorPrimary, AppCustomColors.colorWhite);
   return (
-    <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }, column]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="YES, TAKE ME TO ZOR"
@@ -18,6 +27,7 @@ export function HandOffBar({ onPress }: { onPress: () => void }) {
         style={({ pressed }) => [
           raisedButton.button,
           styles.button,
+          { backgroundColor: fill },
           pressed && raisedButton.pressed,
         ]}
       >

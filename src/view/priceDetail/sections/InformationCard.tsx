@@ -1,6 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { flatten } from '@/utils/resources/ContrastShade';
+
+import { usePriceDetailColors } from '../PriceDetailColors';
 
 const QUESTION = require('../../../../assets/question_circle.png');
 
@@ -14,6 +18,12 @@ export function InformationCard({
   text: string;
   onPress: () => void;
 }) {
+  // The card's see-through blue shows the page through it: the text is measured against both.
+  const { page } = usePriceDetailColors();
+  const textColor = useContrastColour(
+    AppCustomColors.colorPrimary,
+    flatten(AppCustomColors.primary_alpha2, page),
+  );
   return (
     <View style={styles.block}>
       <Pressable
@@ -24,8 +34,8 @@ export function InformationCard({
       >
         <Image source={QUESTION} style={styles.icon} tintColor={AppCustomColors.colorPrimary} />
         <View style={styles.texts}>
-          <Text style={styles.head}>{head}</Text>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[styles.head, { color: textColor }]}>{head}</Text>
+          <Text style={{ color: textColor }}>{text}</Text>
         </View>
       </Pressable>
     </View>
@@ -46,6 +56,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   icon: { width: 30, height: 30 },
   texts: { flex: 1, gap: 4 },
-  head: { color: AppCustomColors.colorPrimary, fontSize: 18, fontWeight: 'bold' },
-  text: { color: AppCustomColors.colorPrimary },
+  head: { fontSize: 18, fontWeight: 'bold' },
 });

@@ -23,7 +23,7 @@ export function PriceCard({
   return (
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.card }]}>
       <PriceIcon address={data.ai_price_icon ?? ''} />
-      <PriceHeading text={data.logo_text ?? ''} isbold={false} />
+      <PriceHeading text={data.logo_text ?? ''} isbold={false} on="card" />
       {isRangeOnly(data) ? (
         <Text
           accessibilityLabel={`Price range ${rangeLine(data)}`}
@@ -34,7 +34,7 @@ export function PriceCard({
       ) : (
         <PriceTiles data={data} symbol={symbol} colors={labelColors} />
       )}
-      <PriceHeading text={data.per_carat_text ?? ''} isbold={false} />
+      <PriceHeading text={data.per_carat_text ?? ''} isbold={false} on="card" />
     </View>
   );
 }

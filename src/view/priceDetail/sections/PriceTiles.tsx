@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import type { LabelColors } from '@/model/priceDetail/LabelColors';
 import { priceText } from '@/model/priceDetail/PriceTexts';
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+
+const TILE = AppCustomColors.colorWhite;
 
 function PriceTile({
   label,
@@ -16,6 +19,8 @@ function PriceTile({
   color: string;
   clip?: boolean;
 }) {
+  // The service picks the label's colour; it is measured against the tile it lies on.
+  const labelColor = useContrastColour(color, TILE);
   return (
     <View style={styles.tile} accessible accessibilityLabel={`${label} ${value}`}>
       <Text
@@ -25,7 +30,7 @@ function PriceTile({
       >
         {value}
       </Text>
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
     </View>
   );
 }
@@ -59,7 +64,7 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     maxWidth: 160,
-    backgroundColor: AppCustomColors.colorWhite,
+    backgroundColor: TILE,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 6,

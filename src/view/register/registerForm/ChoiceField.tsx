@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { type TextHolder, useHeldText } from '@/utils/TextHolder';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { FormFieldColors } from '@/view/commonWidgets/FormTextField';
@@ -27,8 +29,10 @@ export function ChoiceField({ label, holder, errorMessage, enabled, onOpen }: Ch
   const { background, text: textColor } = theme.current;
   const { error, outline } = fieldColors(theme.isDarkMode);
   const teal = theme.isDarkMode ? FormFieldColors.tealDark : FormFieldColors.tealLight;
+  const tealLabel = useContrastColour(teal, background);
   const invalid = errorMessage !== undefined && errorMessage !== '';
   const chosen = text !== '';
+  const valueId = useId();
 
   return (
     <View>
@@ -36,14 +40,19 @@ export function ChoiceField({ label, holder, errorMessage, enabled, onOpen }: Ch
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text }}
-        aria-valuetext={text}
+        // A browser allows a value only on a range; there the choice shown describes the button.
+        aria-describedby={chosen ? valueId : undefined}
         accessibilityHint={errorMessage}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onOpen}
         style={[styles.box, { borderColor: invalid ? error : teal, borderWidth: invalid ? 2 : 1 }]}
       >
-        <Text numberOfLines={1} style={[styles.value, { color: chosen ? textColor : outline }]}>
+        <Text
+          nativeID={valueId}
+          numberOfLines={1}
+          style={[styles.value, { color: chosen ? textColor : outline }]}
+        >
           {chosen ? text : label}
         </Text>
         <AppIcon name="chevronDown" size={30} color={textColor} />
@@ -51,7 +60,10 @@ export function ChoiceField({ label, holder, errorMessage, enabled, onOpen }: Ch
       {chosen ? (
         <Text
           aria-hidden
-          style={[styles.label, { backgroundColor: background, color: invalid ? error : teal }]}
+          style={[
+            styles.label,
+            { backgroundColor: background, color: invalid ? error : tealLabel },
+          ]}
         >
           {label}
         </Text>

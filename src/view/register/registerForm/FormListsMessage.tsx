@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
@@ -9,6 +10,8 @@ export const FORM_LISTS_MESSAGE =
 /** Told under the app bar when the choice fields have no options to offer. */
 export function FormListsMessage({ onRetry }: { onRetry: () => void }) {
   const { text } = useThemeSettings().current;
+  // A deeper blue under the white when more contrast is asked.
+  const retryFill = useContrastColour(AppCustomColors.buttonBlueColor, AppCustomColors.colorWhite);
   return (
     <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.box}>
       <Text style={[styles.message, { color: text }]}>{FORM_LISTS_MESSAGE}</Text>
@@ -17,7 +20,11 @@ export function FormListsMessage({ onRetry }: { onRetry: () => void }) {
         accessibilityLabel="Try again"
         onPress={onRetry}
         hitSlop={6}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.retry,
+          { backgroundColor: retryFill },
+          pressed && styles.pressed,
+        ]}
       >
         <Text style={styles.retryText}>Try again</Text>
       </Pressable>
@@ -39,7 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 5,
-    backgroundColor: AppCustomColors.buttonBlueColor,
   },
   pressed: { opacity: 0.8 },
   retryText: { color: AppCustomColors.colorWhite, fontWeight: 'bold' },

@@ -1,0 +1,2 @@
+/** Whether the platform asks apps for more contrast now; the caller redraws when that changes. */
+export type UseMoreContrast = () => boolean;

@@ -1,0 +1,48 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { useContrastColour } from '../useContrastColour';
+
+type Listener = (enabled: boolean) => void;
+
+/** iOS Increase Contrast as the phone reports it, switched by the test as the user would. */
+function increaseContrast(initially: boolean) {
+  let listener: Listener = () => undefined;
+  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(initially);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, changed) => {
+    listener = changed as unknown as Listener;
+    return { remove: jest.fn() } as unknown as ReturnType<
+      typeof AccessibilityInfo.addEventListener
+    >;
+  });
+  return { set: (enabled: boolean) => act(() => listener(enabled)) };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useContrastColour', () => {
+  it('draws the named grey as it is, then a darker grey while Increase Contrast is on', async () => {
+    const setting = increaseContrast(false);
+    const { result } = renderHook(() => useContrastColour('#808489FF', '#FFFFFFFF'));
+    await act(() => Promise.resolve());
+    expect(result.current).toBe('#808489FF');
+
+    setting.set(true);
+    expect(result.current).toBe('#73777CFF');
+
+    setting.set(false);
+    expect(result.current).toBe('#808489FF');
+  });
+
+  it.each([
+    ['a service label on its white tile', '#F2923DFF', '#FFFFFFFF', undefined, '#B95D0CFF'],
+    ['white text: its blue fill deepens', '#2196F3FF', '#FFFFFFFF', undefined, '#0B79CFFF'],
+    ['large text, already past 3:1', '#808489FF', '#FFFFFFFF', 3, '#808489FF'],
+    ['a grey that passes on the dark page', '#808489FF', '#1B1B1CFF', undefined, '#808489FF'],
+  ])('with Increase Contrast on, draws %s', async (_, foreground, background, ratio, drawn) => {
+    increaseContrast(true);
+    const { result } = renderHook(() => useContrastColour(foreground, background, ratio));
+    await act(() => Promise.resolve());
+    expect(result.current).toBe(drawn);
+  });
+});

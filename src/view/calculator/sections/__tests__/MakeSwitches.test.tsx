@@ -1,0 +1,55 @@
+import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
+import { CalculatorForm } from '@/model/calculator/CalculatorForm';
+import { createAppProviders } from '@/providers/appProviders';
+import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { render, screen } from '@/test-utils/render';
+
+import { MakeSwitches } from '../MakeSwitches';
+
+let mockMoreContrast = false;
+jest.mock('@/utils/accessibility/useMoreContrast', () => ({
+  useMoreContrast: () => mockMoreContrast,
+}));
+
+function showMakes() {
+  const registry = createAppProviders();
+  registry.read(CalculatorProvider).formData = CalculatorForm.fromJson({
+    status: '1',
+    msg: 'Success',
+    data: structuredClone(smallForm),
+  }).data;
+  render(<MakeSwitches onInfo={() => undefined} />, { registry });
+}
+
+const colourOf = (text: string) =>
+  ([screen.getByText(text).props.style].flat(3) as ({ color?: string } | false)[]).reduce<
+    string | undefined
+  >((colour, style) => (style && style.color !== undefined ? style.color : colour), undefined);
+
+afterEach(() => {
+  mockMoreContrast = false;
+});
+
+describe('the make names', () => {
+  it('mark a make that does not apply as inactive, and only that one', () => {
+    showMakes();
+    expect(screen.getByText('GD+')).toBeDisabled();
+    expect(screen.getByText('3EX')).not.toBeDisabled();
+    expect(screen.getByRole('switch', { name: 'GD+' })).toBeDisabled();
+  });
+
+  it.each([
+    [false, '#808489FF'],
+    [true, '#73777CFF'],
+  ])('with more contrast %s, draw an active name in %s on the white page', (more, colour) => {
+    mockMoreContrast = more;
+    showMakes();
+    expect(colourOf('3EX')).toBe(colour);
+  });
+
+  it('keep an inactive name faint even with more contrast', () => {
+    mockMoreContrast = true;
+    showMakes();
+    expect(colourOf('GD+')).toBe('#9E9E9E4D');
+  });
+});

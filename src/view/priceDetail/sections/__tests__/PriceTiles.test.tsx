@@ -1,0 +1,48 @@
+import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
+import { PriceDetailData } from '@/model/calculator/PriceDetailModel';
+import { render, screen } from '@/test-utils/render';
+
+import { PriceTiles } from '../PriceTiles';
+
+let mockMoreContrast = false;
+jest.mock('@/utils/accessibility/useMoreContrast', () => ({
+  useMoreContrast: () => mockMoreContrast,
+}));
+
+// The colours the service sends for the three labels, each below AA on the white tile.
+const SENT = { low: '#F2923DFF', avg: '#7093B8FF', high: '#E77678FF' };
+
+function showTiles() {
+  const data = PriceDetailData.fromJson(priceAnswer.data);
+  render(<PriceTiles data={data} symbol="$" colors={SENT} />);
+}
+
+const colourOf = (text: string) =>
+  ([screen.getByText(text).props.style].flat(3) as ({ color?: string } | false)[]).reduce<
+    string | undefined
+  >((colour, style) => (style && style.color !== undefined ? style.color : colour), undefined);
+
+afterEach(() => {
+  mockMoreContrast = false;
+});
+
+describe('the price tiles', () => {
+  it('draw the labels in the colours the service sent by default', () => {
+    showTiles();
+    expect([colourOf('Low'), colourOf('Average'), colourOf('High')]).toEqual([
+      '#F2923DFF',
+      '#7093B8FF',
+      '#E77678FF',
+    ]);
+  });
+
+  it('draw deeper shades of those colours when more contrast is asked', () => {
+    mockMoreContrast = true;
+    showTiles();
+    expect([colourOf('Low'), colourOf('Average'), colourOf('High')]).toEqual([
+      '#B95D0CFF',
+      '#5179A4FF',
+      '#DC373AFF',
+    ]);
+  });
+});
