@@ -3,6 +3,11 @@
  * painted: checked on every animation frame, and timed by a message posted from that frame,
  * which runs once the frame's paint is done. Elements marked `afterPress` are awaited only from
  * the first click after `__paintProbe.arm()`, and that click's event time is kept beside them.
+ *
+ * An element already on the page when the click's own handlers are done is painted in the frame
+ * that follows them: it is timed by the browser's own figure for that click (Event Timing: from
+ * the event's time to that frame's paint). A posted message can wait behind several frames on
+ * a busy page, which would count frames the element was already on screen in.
  */
 
 /** An element by CSS selector, optionally with its accessible label or its text exactly this. */
@@ -75,11 +80,58 @@ function paintProbe(awaited: Awaited[]): void {
     requestAnimationFrame(frame);
   };
 
+  // When each awaited element was first found in the page after the press, looked for on every
+  // change of the page, and the browser's figures for the click: when its handlers were done,
+  // and the time from the click to the paint that followed them.
+  const foundAt: Record<string, number> = {};
+  let click: { processingEnd: number; duration: number } | null = null;
+  const settlePress = () => {
+    if (readings.pressAt === null || click === null) return;
+    const paintedAt = readings.pressAt + click.duration;
+    for (const [name, at] of Object.entries(foundAt)) {
+      if (at > click.processingEnd) continue;
+      const seen = readings.painted[name];
+      if (seen === undefined || seen > paintedAt) readings.painted[name] = paintedAt;
+    }
+  };
+  const changes = new MutationObserver(() => {
+    const open = awaited.filter((entry) => entry.afterPress && foundAt[entry.name] === undefined);
+    if (open.length === 0) {
+      changes.disconnect();
+      return;
+    }
+    const now = performance.now();
+    // An element found under one of a name's selectors spares the others' (costlier) search.
+    for (const entry of open)
+      if (foundAt[entry.name] === undefined && found(entry)) foundAt[entry.name] = now;
+  });
+  if (
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes.includes('event')
+  ) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        if (entry.name !== 'click' || entry.startTime !== readings.pressAt) continue;
+        click = { processingEnd: entry.processingEnd, duration: entry.duration };
+        settlePress();
+      }
+      // 16 ms is the shortest span the browser reports: a quicker click has no entry, and its
+      // elements keep the frame-by-frame time.
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  }
   window.addEventListener(
     'click',
     (event) => {
       if (!armed || readings.pressAt !== null) return;
       readings.pressAt = event.timeStamp;
+      changes.observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      // What comes after the click's own turn is timed frame by frame.
+      setTimeout(() => changes.disconnect(), 0);
       watch();
     },
     true,

@@ -19,6 +19,7 @@ export const SIGN_IN_AWAITED: readonly Awaited[] = [
   { name: 'dashboard', selector: '[role="button"]', text: 'GET PRICE', afterPress: true },
 ];
 const IDLE_MS = 2000;
+const PRESS_MS = 60;
 
 export interface SignInFigures {
   feedback: number;
@@ -35,8 +36,22 @@ export async function measureSignIn(
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(IDLE_MS);
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  // The pointer comes to rest over the button before the press, as a hand's does: the page's
+  // answer to the pointer's arrival (hover styles, pointer events) belongs to earlier frames.
+  // Left to click(), the move, the press and the release reach the page in one task, and the
+  // press would be timed from before that arrival had been handled.
+  await login.hover();
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
   await page.evaluate(() => window.__paintProbe?.arm());
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // Held as a finger or a mouse button is, so the press's own start (the pressed look, the
+  // focus leaving the password field) is handled before the release that signs in.
+  await login.click({ delay: PRESS_MS });
   await paintedWithin(page, 'dashboard');
   const probe = await readings(page);
   const since = (name: string) => {

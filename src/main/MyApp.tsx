@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appProviders } from '@/providers/appProviders';
 import { type ProviderRegistry, ProviderRegistryScope } from '@/providers/ProviderRegistry';
+import { initialSafeAreaMetrics } from '@/utils/platform/InitialSafeArea';
 import { OverlayHost } from '@/view/commonWidgets/OverlayHost';
 import { AppNavigator } from '@/view/navigation/AppNavigator';
 
@@ -14,7 +15,7 @@ import { AppNavigator } from '@/view/navigation/AppNavigator';
 export function MyApp({ registry = appProviders }: { registry?: ProviderRegistry }) {
   return (
     <ProviderRegistryScope registry={registry}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <StatusBar style="auto" />
         <View role="main" style={styles.pages}>
           <AppNavigator />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
@@ -28,15 +28,62 @@ export function LoginScreen({
   loadingStream = CommonWidget.loadingController.stream,
 }: LoginScreenProps) {
   const theme = useThemeSettings().current;
-  const { errors, isLoading, setLoadingState, rebuild } = useLoginState(errorStream, loadingStream);
+  const { errors, isLoading, setLoadingState, rebuild, revision } = useLoginState(
+    errorStream,
+    loadingStream,
+  );
   usePrefetchScreens();
-  const signIn = () => void LoginWidgets.checkLogin(() => setLoadingState(true));
+  const signIn = useCallback(
+    () => void LoginWidgets.checkLogin(() => setLoadingState(true)),
+    [setLoadingState],
+  );
   // Opened above the verification screen, the login screen has a way back to it.
   const [canGoBack] = useState(() => PageStack.canPop());
   usePageBack(() => PageStack.pop(), canGoBack);
 
+  // The same elements while only the loader comes and goes (see SignInPage).
+  const footer = useMemo(() => <BottomBar />, []);
+  const column = useMemo(
+    () => (
+      <LoginColumn
+        errors={errors}
+        rebuild={rebuild}
+        revision={revision}
+        signIn={signIn}
+        linkColor={theme.primaryDark}
+      />
+    ),
+    [errors, rebuild, revision, signIn, theme.primaryDark],
+  );
+
   return (
-    <SignInPage isLoading={isLoading} footer={<BottomBar />}>
+    <SignInPage isLoading={isLoading} footer={footer}>
+      {column}
+    </SignInPage>
+  );
+}
+
+interface LoginColumnProps {
+  errors: CredentialErrors;
+  rebuild(): void;
+  /** A new value draws the column anew. */
+  revision: number;
+  signIn(): void;
+  linkColor: string;
+}
+
+/**
+ * The screen's content. Drawn again only when one of its props changes, so the press that lays
+ * the loader over the screen redraws the loader alone.
+ */
+const LoginColumn = memo(function LoginColumn({
+  errors,
+  rebuild,
+  signIn,
+  linkColor,
+}: LoginColumnProps) {
+  return (
+    <>
       {LoginWidgets.logoWidget(rebuild)}
       <View style={styles.title}>{LoginWidgets.labelWidget('Welcome to ZOR Pricer', 30)}</View>
       <FormFrame label="Login">
@@ -47,13 +94,13 @@ export function LoginScreen({
       <View style={styles.forgot}>
         <UnderlinedButton
           label="Forgot Password?"
-          color={theme.primaryDark}
+          color={linkColor}
           onPress={() => void PageStack.push('ForgotPassword').then(rebuild)}
         />
       </View>
-    </SignInPage>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { marginTop: 10 },

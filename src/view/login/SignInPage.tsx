@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,29 @@ export function SignInPage({ isLoading, footer, children }: SignInPageProps) {
   const bottom = 30 + (footer ? 0 : insets.bottom);
   return (
     <View style={[styles.page, { backgroundColor: theme.background, paddingTop: insets.top }]}>
+      <PageBody footer={footer} bottom={bottom}>
+        {children}
+      </PageBody>
+      {isLoading ? CommonWidget.loaderWidget() : null}
+    </View>
+  );
+}
+
+/**
+ * Everything under the loader. Given the same elements, it is not drawn again when the loader
+ * comes or goes, so the press that shows the loader costs the loader alone.
+ */
+const PageBody = memo(function PageBody({
+  footer,
+  bottom,
+  children,
+}: {
+  footer?: ReactNode;
+  bottom: number;
+  children: ReactNode;
+}) {
+  return (
+    <>
       {LoginWidgets.flowerWidget()}
       <KeyboardAvoidingView
         style={styles.page}
@@ -39,10 +62,9 @@ export function SignInPage({ isLoading, footer, children }: SignInPageProps) {
         </ScrollView>
         {footer}
       </KeyboardAvoidingView>
-      {isLoading ? CommonWidget.loaderWidget() : null}
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },

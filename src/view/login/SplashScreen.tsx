@@ -38,13 +38,15 @@ export function SplashScreen({ route }: SplashScreenProps) {
     }
   }, [address]);
 
+  // The stored address is asked for as the screen is created, so the store's first read runs
+  // while the first frame is drawn; the decision waits for both.
+  const [settled] = useState(() => settleBaseUrl().catch(() => undefined));
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void settleBaseUrl()
-      .catch(() => undefined)
-      .then(decide);
-  }, [decide]);
+    void settled.then(decide);
+  }, [decide, settled]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>

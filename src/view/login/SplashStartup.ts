@@ -17,6 +17,7 @@ import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { runOnFirstStart } from '@/utils/storage/FirstRun';
 import { SnackBarType, Utility } from '@/utils/Utility';
+import { preparePage } from '@/view/navigation/preparePage';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
@@ -72,7 +73,12 @@ export async function getUserDetail(address?: string): Promise<StartupOutcome> {
   if (await Utility.isUserLogedIn()) {
     return handleLogedUserInfo(await SplashController.fetchLogedUserConfig(), address);
   }
-  return handleGuestUserInfo(await SplashController.fetchGuestUserConfig(), address);
+  const answer = SplashController.fetchGuestUserConfig();
+  // The page a visitor starts on is drawn out of sight while the answer is on its way: from the
+  // next task, so the request goes out first.
+  const [first, ...above] = startPages(address, false);
+  if (above.length === 0) setTimeout(() => preparePage(first), 0);
+  return handleGuestUserInfo(await answer, address);
 }
 
 /** The splash leaves for these pages, the last on top. */

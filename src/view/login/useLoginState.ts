@@ -10,6 +10,8 @@ export interface LoginState {
   setLoadingState(value: boolean): void;
   /** Draws the screen again, as on coming back to it from a screen it opened. */
   rebuild(): void;
+  /** Counts the rebuilds, for what the screen keeps between draws. */
+  revision: number;
 }
 
 /**
@@ -22,7 +24,7 @@ export function useLoginState(
 ): LoginState {
   const [errors, setErrors] = useState(CredentialErrors.initial);
   const [isLoading, setIsLoading] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [revision, rebuild] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(false);
 
   const setErrorState = useCallback((next: CredentialErrors) => {
@@ -43,5 +45,5 @@ export function useLoginState(
     };
   }, [errorStream, loadingStream, setErrorState, setLoadingState]);
 
-  return { errors, isLoading, setErrorState, setLoadingState, rebuild };
+  return { errors, isLoading, setErrorState, setLoadingState, rebuild, revision };
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { navigationRef, PageStack } from '@/navigation/PageStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
@@ -9,9 +9,8 @@ import { LoginScreen } from '@/view/login/LoginScreen';
 import { SplashScreen } from '@/view/login/SplashScreen';
 
 import { createPageStackNavigator } from './createPageStackNavigator';
-import { loadGuestScreens } from './loadGuestScreens';
-import { loadSignedInScreens } from './loadSignedInScreens';
 import { navigationLinking } from './navigationLinking';
+import { loadedPageScreens, loadPageScreens } from './pageScreensChunk';
 
 const Stack = createPageStackNavigator<RootStackParamList>();
 
@@ -28,12 +27,23 @@ function sidedPage<N extends RouteName>(name: N, Screen: ComponentType<PageProps
   };
 }
 
-/** A page whose screen comes from a bundle loaded on first use. */
+type PageScreensModule = NonNullable<ReturnType<typeof loadedPageScreens>>;
+
+/**
+ * A page whose screen comes from the bundle of the pages past the login screen. Once that bundle
+ * has run, the page draws its screen at once; before, it waits for it and draws nothing meanwhile.
+ * The choice is made when the page mounts, so a screen is never swapped for a fresh copy.
+ */
 function lazyPage<N extends RouteName>(
-  load: () => Promise<{ default: ComponentType<PageProps<N>> }>,
+  pick: (screens: PageScreensModule) => ComponentType<PageProps<N>>,
 ) {
-  const Screen = lazy(load);
+  const Screen = lazy(() => loadPageScreens().then((screens) => ({ default: pick(screens) })));
   return function LazyPage(props: PageProps<N>) {
+    const [ready] = useState(() => loadedPageScreens());
+    if (ready) {
+      const Loaded = pick(ready);
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
@@ -42,31 +52,20 @@ function lazyPage<N extends RouteName>(
   };
 }
 
-const Dashboard = lazyPage<'Dashboard'>(() =>
-  loadSignedInScreens().then((module) => ({ default: module.Dashboard })),
-);
-const PriceDetailWidget = lazyPage<'PriceDetailWidget'>(() =>
-  loadSignedInScreens().then((module) => ({ default: module.PriceDetailWidget })),
-);
-const DeleteAccountPage = lazyPage<'DeleteAccountPage'>(() =>
-  loadSignedInScreens().then((module) => ({ default: module.DeleteAccountPage })),
-);
-const ChangeUrl = lazyPage<'ChangeUrl'>(() =>
-  loadGuestScreens().then((module) => ({ default: module.ChangeUrl })),
-);
-const ForgotPassword = lazyPage<'ForgotPassword'>(() =>
-  // It listens on its own channels, not on anything of its page.
-  loadGuestScreens().then(({ ForgotPassword: Screen }) => ({ default: () => <Screen /> })),
-);
-const RegisterUser = lazyPage<'RegisterUser'>(() =>
-  loadGuestScreens().then((module) => ({ default: module.RegisterUser })),
-);
-const ThankYouForSignUp = lazyPage<'ThankYouForSignUp'>(() =>
-  loadGuestScreens().then((module) => ({ default: module.ThankYouForSignUp })),
-);
-const ChangeEmail = lazyPage<'ChangeEmail'>(() =>
-  loadGuestScreens().then((module) => ({ default: module.ChangeEmail })),
-);
+/** The forgot-password screen listens on its own channels, not on anything of its page. */
+function ForgotPasswordPage() {
+  const screens = loadedPageScreens();
+  return screens ? <screens.ForgotPassword /> : null;
+}
+
+const Dashboard = lazyPage<'Dashboard'>((screens) => screens.Dashboard);
+const PriceDetailWidget = lazyPage<'PriceDetailWidget'>((screens) => screens.PriceDetailWidget);
+const DeleteAccountPage = lazyPage<'DeleteAccountPage'>((screens) => screens.DeleteAccountPage);
+const ChangeUrl = lazyPage<'ChangeUrl'>((screens) => screens.ChangeUrl);
+const ForgotPassword = lazyPage<'ForgotPassword'>(() => ForgotPasswordPage);
+const RegisterUser = lazyPage<'RegisterUser'>((screens) => screens.RegisterUser);
+const ThankYouForSignUp = lazyPage<'ThankYouForSignUp'>((screens) => screens.ThankYouForSignUp);
+const ChangeEmail = lazyPage<'ChangeEmail'>((screens) => screens.ChangeEmail);
 
 const pages = {
   SplashScreen: sidedPage('SplashScreen', SplashScreen),

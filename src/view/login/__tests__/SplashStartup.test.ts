@@ -14,6 +14,7 @@ import { ImageCache } from '@/utils/platform/ImageCache';
 import { PrefStore } from '@/utils/PrefStore';
 import { Utility } from '@/utils/Utility';
 import { getUserDetail, handleLogedUserInfo, settleBaseUrl } from '@/view/login/SplashStartup';
+import { preparePage } from '@/view/navigation/preparePage';
 
 jest.mock('@/navigation/PageStack', () => ({
   PageStack: {
@@ -24,6 +25,8 @@ jest.mock('@/navigation/PageStack', () => ({
     pop: jest.fn(),
   },
 }));
+
+jest.mock('@/view/navigation/preparePage', () => ({ preparePage: jest.fn() }));
 
 const SWITCHED = 'https://staging.pricer.test/api/1.03/';
 
@@ -40,6 +43,7 @@ const signedIn = (status: string, data: object | null = userConfigData(), msg?: 
 beforeEach(async () => {
   jest.mocked(PageStack.replace).mockClear();
   jest.mocked(PageStack.replaceAllWith).mockClear();
+  jest.mocked(preparePage).mockClear();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
@@ -49,6 +53,8 @@ const restart = (stores: MemoryPreferences) => installMemoryPreferences(stores);
 
 // A snack bar left showing would keep its timer running after the tests.
 afterEach(() => SnackBarQueue.reset());
+// What a start-up queued for later runs within its own case.
+afterEach(() => nextTasks());
 
 describe('settleBaseUrl', () => {
   it('uses and stores the default address on a first start', async () => {
@@ -208,6 +214,45 @@ describe('getUserDetail at the web address the app was opened at', () => {
     await getUserDetail('/register');
     expect(PageStack.replace).not.toHaveBeenCalled();
     expect(PageStack.replaceAllWith).not.toHaveBeenCalled();
+  });
+});
+
+/** Lets the tasks the start-up has queued run. */
+async function nextTasks(): Promise<void> {
+  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('getUserDetail drawing the visitor’s first page ahead', () => {
+  it('prepares the login screen once the guest request has been sent, before its answer', async () => {
+    let answer: (config: GuestUserConfig) => void = () => undefined;
+    const fetchGuest = jest
+      .spyOn(SplashController, 'fetchGuestUserConfig')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    jest.mocked(preparePage).mockImplementation(() => {
+      expect(fetchGuest).toHaveBeenCalledTimes(1);
+    });
+
+    const decided = getUserDetail();
+    await nextTasks();
+    expect(preparePage).toHaveBeenCalledWith('LoginScreen');
+    expect(PageStack.replace).not.toHaveBeenCalled();
+
+    answer(guest('1'));
+    await expect(decided).resolves.toEqual({ left: true });
+    expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen');
+    expect(preparePage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a signed-in start', '/login', 'tok'],
+    ['a visitor opening a page above the login screen', '/register', ''],
+  ])('prepares nothing for %s', async (_case, address, token) => {
+    await PrefStore.saveString('LOGIN_TOKEN', token);
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('1'));
+    jest.spyOn(SplashController, 'fetchLogedUserConfig').mockResolvedValue(signedIn('1'));
+    await getUserDetail(address);
+    await nextTasks();
+    expect(preparePage).not.toHaveBeenCalled();
   });
 });
 

@@ -18,6 +18,15 @@ let idles: Map<number, { task: IdleRequestCallback; timeout: number | undefined 
 let nextId: number;
 
 beforeEach(() => {
+  // Only the untouched page's fallback timer is faked; the frame and idle queues are the test's.
+  jest.useFakeTimers({
+    doNotFake: [
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
   frames = new Map();
   idles = new Map();
   nextId = 1;
@@ -35,6 +44,10 @@ beforeEach(() => {
     },
     cancelIdleCallback: (id: number) => idles.delete(id),
   });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function runFrames() {
@@ -59,50 +72,82 @@ const loaded = () => [
   jest.mocked(loadGuestScreens).mock.calls.length,
 ];
 
+/** The first touch, key or focus of the user anywhere on the page. */
+const starts: [string, () => void][] = [
+  ['a tap', () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))],
+  ['a key', () => document.body.dispatchEvent(new Event('keydown', { bubbles: true }))],
+  ['a focus', () => page.host.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))],
+];
+
 describe('the login screen fetching the pages it leads to', () => {
-  it('waits for the first frame and then for the page to idle, then fetches each once', () => {
+  it.each(starts)(
+    'waits for %s, then for a frame and for the page to idle, then fetches each once',
+    (_case, userStarts) => {
+      page.render(<Screen title="Login" />);
+      runFrames();
+      runIdle();
+      expect(loaded()).toEqual([0, 0]);
+
+      userStarts();
+      expect(loaded()).toEqual([0, 0]);
+      runFrames();
+      expect(loaded()).toEqual([0, 0]);
+      // A busy page still gets them within 2 s.
+      expect([...idles.values()].map((idle) => idle.timeout)).toEqual([2000]);
+      runIdle();
+      expect(loaded()).toEqual([1, 1]);
+
+      // Later touches, and the fallback's time, fetch nothing more.
+      userStarts();
+      jest.advanceTimersByTime(10_000);
+      runFrames();
+      runIdle();
+      expect(loaded()).toEqual([1, 1]);
+    },
+  );
+
+  it('fetches them on a page left untouched for 10 s', () => {
     page.render(<Screen title="Login" />);
-    expect(loaded()).toEqual([0, 0]);
-
+    jest.advanceTimersByTime(9_999);
     runFrames();
-    expect(loaded()).toEqual([0, 0]);
-    // A busy page still gets them within 2 s.
-    expect([...idles.values()].map((idle) => idle.timeout)).toEqual([2000]);
-
     runIdle();
-    expect(loaded()).toEqual([1, 1]);
+    expect(loaded()).toEqual([0, 0]);
 
-    page.render(<Screen title="Login again" />);
+    jest.advanceTimersByTime(1);
     runFrames();
     runIdle();
     expect(loaded()).toEqual([1, 1]);
   });
 
   it.each([
-    ['before its first frame', () => undefined],
-    ['before the page idles', runFrames],
+    ['before the user starts', () => undefined],
+    ['before its frame', () => starts[0]?.[1]()],
+    [
+      'before the page idles',
+      () => {
+        starts[0]?.[1]();
+        runFrames();
+      },
+    ],
   ])('fetches nothing for a screen that has gone %s', (_case, advance) => {
     page.render(<Screen title="Login" />);
     advance();
     page.render(null);
+    starts[1]?.[1]();
+    jest.advanceTimersByTime(10_000);
     runFrames();
     runIdle();
     expect(loaded()).toEqual([0, 0]);
   });
 
   it('falls back to the next task where the browser has no idle callback', () => {
-    // The test's own frame queue stays; only the fallback's timer is faked.
-    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-    try {
-      Object.assign(window, { requestIdleCallback: undefined });
-      page.render(<Screen title="Login" />);
-      runFrames();
-      expect(loaded()).toEqual([0, 0]);
-      jest.runOnlyPendingTimers();
-      expect(loaded()).toEqual([1, 1]);
-    } finally {
-      jest.useRealTimers();
-    }
+    Object.assign(window, { requestIdleCallback: undefined });
+    page.render(<Screen title="Login" />);
+    starts[0]?.[1]();
+    runFrames();
+    expect(loaded()).toEqual([0, 0]);
+    jest.advanceTimersByTime(0);
+    expect(loaded()).toEqual([1, 1]);
   });
 
   it('lets a failed fetch go quietly: the page tries again when it is opened', async () => {
@@ -111,8 +156,10 @@ describe('the login screen fetching the pages it leads to', () => {
     process.on('unhandledRejection', unhandled);
     try {
       page.render(<Screen title="Login" />);
+      starts[0]?.[1]();
       runFrames();
       runIdle();
+      jest.useRealTimers();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

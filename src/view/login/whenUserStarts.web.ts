@@ -1,0 +1,34 @@
+import { whenIdleAfterPaint } from './whenIdleAfterPaint';
+import type { whenUserStarts as nativeWhenUserStarts } from './whenUserStarts';
+
+/** A page left untouched this long after it opened runs the task all the same. */
+export const UNTOUCHED_FALLBACK_MS = 10_000;
+
+const STARTS = ['pointerdown', 'keydown', 'focusin'] as const;
+
+/**
+ * Runs `task` once, when the page idles after the user's first touch, key or focus on it, or
+ * after `UNTOUCHED_FALLBACK_MS` without any. Work of that size then never falls in the page's
+ * opening seconds, while the first tap still leaves the user's typing time to cover it.
+ * Returns a cancel.
+ */
+export function whenUserStarts(task: () => void): () => void {
+  let cancelRun: (() => void) | null = null;
+  const start = () => {
+    if (cancelRun) return;
+    stopWaiting();
+    cancelRun = whenIdleAfterPaint(task);
+  };
+  const timer = setTimeout(start, UNTOUCHED_FALLBACK_MS);
+  const stopWaiting = () => {
+    clearTimeout(timer);
+    for (const type of STARTS) document.removeEventListener(type, start, true);
+  };
+  for (const type of STARTS) document.addEventListener(type, start, true);
+  return () => {
+    stopWaiting();
+    cancelRun?.();
+  };
+}
+
+whenUserStarts satisfies typeof nativeWhenUserStarts;
