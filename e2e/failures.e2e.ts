@@ -382,6 +382,25 @@ test.describe('the account page', () => {
   }
 });
 
+test('a page whose code cannot be fetched says so, and "Try again" brings it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(button(page, 'Register now')).toBeVisible();
+  // Untouched, the login screen has not fetched the screens beyond it yet.
+  await context.setOffline(true);
+  await button(page, 'Register now').click();
+  const unavailable = 'This page could not be loaded. Check your connection and try again.';
+  await expect(shown(page, unavailable)).toBeVisible();
+  await keepScreenshot(page, test.info(), 'failure-page-code-offline');
+
+  await context.setOffline(false);
+  await button(page, 'Try again').click();
+  await expect(textbox(page, 'First Name')).toBeVisible();
+  await expect(shown(page, unavailable)).toHaveCount(0);
+});
+
 test.describe("the registration form's choices", () => {
   const LISTS_MESSAGE =
     "We could not load the form's choices. Check your connection and try again.";
@@ -392,7 +411,9 @@ test.describe("the registration form's choices", () => {
       await page.goto('/');
       await expect(button(page, 'Register now')).toBeVisible();
       if (failure === 'offline') {
-        // The registration screens arrive in a chunk of their own, fetched once the login shows.
+        // The registration screens arrive in a chunk of their own, fetched once the user starts
+        // on the login screen.
+        await textbox(page, 'Email').focus();
         await page.waitForLoadState('networkidle');
         await context.setOffline(true);
       } else {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { navigationRef, PageStack } from '@/navigation/PageStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
@@ -10,7 +10,9 @@ import { SplashScreen } from '@/view/login/SplashScreen';
 
 import { createPageStackNavigator } from './createPageStackNavigator';
 import { navigationLinking } from './navigationLinking';
-import { loadedPageScreens, loadPageScreens } from './pageScreensChunk';
+import { loadedPageScreens } from './pageScreensChunk';
+import { PageUnavailable } from './PageUnavailable';
+import { type PageScreensModule, usePageScreens } from './usePageScreens';
 
 const Stack = createPageStackNavigator<RootStackParamList>();
 
@@ -27,28 +29,21 @@ function sidedPage<N extends RouteName>(name: N, Screen: ComponentType<PageProps
   };
 }
 
-type PageScreensModule = NonNullable<ReturnType<typeof loadedPageScreens>>;
-
 /**
  * A page whose screen comes from the bundle of the pages past the login screen. Once that bundle
- * has run, the page draws its screen at once; before, it waits for it and draws nothing meanwhile.
- * The choice is made when the page mounts, so a screen is never swapped for a fresh copy.
+ * has run, the page draws its screen at once; before, it draws nothing until the bundle comes, or
+ * says so with a retry when it cannot be fetched.
  */
 function lazyPage<N extends RouteName>(
   pick: (screens: PageScreensModule) => ComponentType<PageProps<N>>,
 ) {
-  const Screen = lazy(() => loadPageScreens().then((screens) => ({ default: pick(screens) })));
   return function LazyPage(props: PageProps<N>) {
-    const [ready] = useState(() => loadedPageScreens());
-    if (ready) {
-      const Loaded = pick(ready);
+    const { screens, failed, retry } = usePageScreens();
+    if (screens) {
+      const Loaded = pick(screens);
       return <Loaded {...props} />;
     }
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    return failed ? <PageUnavailable onRetry={retry} /> : null;
   };
 }
 
