@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { measureWork } from '@/utils/performanceMarks';
+import { runAfterNextPaint } from '@/view/commonWidgets/runAfterNextPaint';
 
-import { afterNextPaint } from './afterNextPaint';
 import { ChartInteractions } from './ChartInteractions';
 import { DoubleTap } from './DoubleTap';
 import { chartSetup } from './echartsSetup';
@@ -34,7 +34,7 @@ export function PriceChart(props: PriceChartProps) {
     let instance: EChartsType | null = null;
     let observer: ResizeObserver | null = null;
     // The price screen paints its figures first; the chart starts once they are on show.
-    const cancel = afterNextPaint(() => {
+    const cancel = runAfterNextPaint(() => {
       // The benchmarks time the chart's own work by these measures.
       const started = measureWork('zor:chart-init', () =>
         chartSetup.initChart(node, { width: widthOf(node), height: heightRef.current }),

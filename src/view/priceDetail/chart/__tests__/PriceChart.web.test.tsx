@@ -10,8 +10,8 @@ const page = setupPageRoot();
 
 // The chart waits for the screen's first paint before it starts (tested on its own); here it
 // starts at once, so each test reads a drawn chart.
-jest.mock('../afterNextPaint', () => ({
-  afterNextPaint: (work: () => void) => {
+jest.mock('@/view/commonWidgets/runAfterNextPaint', () => ({
+  runAfterNextPaint: (work: () => void) => {
     work();
     return () => undefined;
   },

@@ -2,7 +2,7 @@
  * Runs `work` once the page has painted the frame being built now, so a screen's own content is
  * on show before heavier drawing starts. Gives back a function that cancels it.
  */
-export function afterNextPaint(work: () => void): () => void {
+export function runAfterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The frame's callbacks run just before it paints; a task queued from one runs after.
   const frame =

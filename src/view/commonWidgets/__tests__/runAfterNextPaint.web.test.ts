@@ -1,12 +1,12 @@
-import { afterNextPaint } from '../afterNextPaint';
+import { runAfterNextPaint } from '@/view/commonWidgets/runAfterNextPaint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('afterNextPaint', () => {
+describe('runAfterNextPaint', () => {
   it('waits for the frame being built, then for the task after its paint', () => {
     const work = jest.fn();
-    afterNextPaint(work);
+    runAfterNextPaint(work);
     expect(work).not.toHaveBeenCalled();
     jest.advanceTimersToNextTimer(); // the frame
     expect(work).not.toHaveBeenCalled();
@@ -19,7 +19,7 @@ describe('afterNextPaint', () => {
     ['between the frame and its task', 1],
   ])('runs nothing once cancelled %s', (_case, steps) => {
     const work = jest.fn();
-    const cancel = afterNextPaint(work);
+    const cancel = runAfterNextPaint(work);
     for (let step = 0; step < steps; step += 1) jest.advanceTimersToNextTimer();
     cancel();
     jest.runAllTimers();
