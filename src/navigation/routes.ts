@@ -1,4 +1,5 @@
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
+import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 
 /** Every page of the stack and what it is opened with. */
 export type RootStackParamList = {
@@ -10,7 +11,8 @@ export type RootStackParamList = {
   RegisterUser: undefined;
   ThankYouForSignUp: { email: string; token: string; requestId: string };
   ChangeEmail: { email: string; token: string; requestId: string };
-  PriceDetailWidget: { data: PriceDetailData };
+  /** The result, and the calculator's labels for the search it answers. */
+  PriceDetailWidget: { data: PriceDetailData; labels: SearchLabels };
   DeleteAccountPage: { userId: string };
 };
 

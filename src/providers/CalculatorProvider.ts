@@ -6,6 +6,7 @@ import type { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
 import { setSelection } from '@/model/calculator/rules/SelectionRules';
 import { priceOutcome, UNUSABLE_PRICE_ANSWER } from '@/model/priceDetail/PriceAnswer';
+import { searchLabelsOf } from '@/model/pricedSearch/SearchLabels';
 import { PageStack } from '@/navigation/PageStack';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
@@ -151,6 +152,8 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
    * screen with the result, or tells the user why there is none.
    */
   async getPrices(params: Map<string, string>): Promise<void> {
+    // Named as the calculator shows them now: the wheels may turn while the answer is out.
+    const labels = searchLabelsOf(this);
     this.showProgress = true;
     let answer: PriceDetailModel;
     try {
@@ -163,7 +166,7 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
     this.showProgress = false;
     const outcome = priceOutcome(answer);
     if ('failure' in outcome) void Utility.showAlert(outcome.failure);
-    else void PageStack.push('PriceDetailWidget', { data: outcome.data });
+    else void PageStack.push('PriceDetailWidget', { data: outcome.data, labels });
   }
 }
 

@@ -1,6 +1,7 @@
 import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
 import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
+import { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
 import { Currency } from '@/model/calculator/Currency';
 import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
 import { _setSelected, resetFilters } from '@/model/calculator/rules/SelectionRules';
@@ -211,6 +212,20 @@ describe('getPrices', () => {
     expect(route).toBe('PriceDetailWidget');
     expect((args as { data: { heading_top: string } }).data.heading_top).toBe('Round 1.00 - 1.49');
     expect(provider.showProgress).toBe(false);
+  });
+
+  it('names the stone as it was when priced, though the wheels turn meanwhile', async () => {
+    serve(JSON.stringify(priceAnswer));
+    const provider = new CalculatorProvider();
+    provider.formData = CalculatorFormData.fromJson(structuredClone(smallForm));
+    const pricing = provider.getPrices(new Map([['shape', '1']]));
+    _setSelected(AttributeCode.Shape, 1, provider);
+    await pricing;
+    const [, args] = jest.mocked(PageStack.push).mock.calls[0]!;
+    expect((args as { labels: { shape: string; caratRange: string } }).labels).toMatchObject({
+      shape: 'Round',
+      caratRange: '0.40 - 0.49',
+    });
   });
 
   it.each([

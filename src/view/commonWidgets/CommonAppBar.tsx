@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,8 @@ export interface CommonAppBarProps {
   onBack?: () => void;
   /** In a desktop window the bar's contents keep to the page's column of this width. */
   columnWidth?: number;
+  /** The page's own buttons, drawn before the currency button. */
+  actions?: ReactNode;
 }
 
 /**
@@ -74,6 +76,7 @@ export function CommonAppBar({
   isShowCurrencyBtn = false,
   onBack,
   columnWidth = DesktopColumnWidth.calculator,
+  actions,
 }: CommonAppBarProps) {
   const theme = useThemeSettings();
   const insets = useSafeAreaInsets();
@@ -105,6 +108,7 @@ export function CommonAppBar({
             </Text>
           )}
         </View>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
         <View style={styles.currencyButtonSlot}>
           {isShowCurrencyBtn ? <CurrencyButton callback={callback} /> : null}
         </View>
@@ -120,6 +124,7 @@ const styles = StyleSheet.create({
   // The title sits low in the bar, on the line of the page's content below it.
   titleBox: { flex: 1, justifyContent: 'flex-end', paddingBottom: 12 },
   title: { fontSize: 16, textAlign: 'left' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 8 },
   currencyButtonSlot: { justifyContent: 'center' },
   currencyButton: {
     height: 35,
