@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
+import { whenIdleAfterPaint } from '@/view/commonWidgets/whenIdleAfterPaint';
+import { prefetchPriceChart } from '@/view/priceDetail/chart/LazyPriceChart';
 
 import { Divider } from './sections/Divider';
 import { LabChips } from './sections/LabChips';
@@ -19,6 +21,9 @@ export const CalculatorBody = memo(function CalculatorBody({
 }: {
   actions: CalculatorActions;
 }) {
+  // The price screen's chart comes in a chunk of its own. It is fetched once the form is on
+  // screen and the page idles, so its code never runs while the wheels are first drawn.
+  useEffect(() => whenIdleAfterPaint(prefetchPriceChart), []);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <ReadableColumn maxWidth={900}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
@@ -6,7 +5,6 @@ import { useProvider } from '@/providers/ProviderRegistry';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { identityKey } from '@/view/commonWidgets/identityKey';
-import { prefetchPriceChart } from '@/view/priceDetail/chart/LazyPriceChart';
 
 import { CalculatorBody } from './CalculatorBody';
 import { useCalculatorColors } from './CalculatorColors';
@@ -25,8 +23,6 @@ export function PriceCalculator() {
     form: p.formData,
     showProgress: p.showProgress,
   }));
-  // The price screen's chart comes in a chunk of its own: fetch it while the user picks a stone.
-  useEffect(prefetchPriceChart, []);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]}>

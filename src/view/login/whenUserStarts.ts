@@ -1,4 +1,4 @@
-import { whenIdleAfterPaint } from './whenIdleAfterPaint';
+import { whenIdleAfterPaint } from '@/view/commonWidgets/whenIdleAfterPaint';
 
 /**
  * Runs `task` once the screen has painted and the app idles. On the phones the platform loads

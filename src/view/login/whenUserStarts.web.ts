@@ -1,4 +1,5 @@
-import { whenIdleAfterPaint } from './whenIdleAfterPaint';
+import { whenIdleAfterPaint } from '@/view/commonWidgets/whenIdleAfterPaint';
+
 import type { whenUserStarts as nativeWhenUserStarts } from './whenUserStarts';
 
 /** A page left untouched this long after it opened runs the task all the same. */
