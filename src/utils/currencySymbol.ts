@@ -5,7 +5,27 @@ const ISO_CODE = /^[A-Z]{3}$/;
 /** What the formatter prints for a currency that has no sign of its own. */
 const GENERIC_SIGN = '¤';
 
-const known = new Map<string, string>();
+// The signs of the currencies traders use most, as the formatter below gives them. The first
+// currency formatter of a run costs the engine a good deal of setting up (tens of milliseconds on
+// a slow phone, in the very frame the calculator first draws), and an engine without the narrow
+// form would show "HK$" where the rest show "$".
+const known = new Map<string, string>([
+  ['USD', '$'],
+  ['EUR', '€'],
+  ['GBP', '£'],
+  ['INR', '₹'],
+  ['JPY', '¥'],
+  ['CNY', '¥'],
+  ['HKD', '$'],
+  ['AUD', '$'],
+  ['CAD', '$'],
+  ['SGD', '$'],
+  ['ILS', '₪'],
+  ['THB', '฿'],
+  ['RUB', '₽'],
+  ['AED', 'AED'],
+  ['CHF', 'CHF'],
+]);
 
 function formattedSign(code: string, currencyDisplay: 'narrowSymbol' | 'symbol'): string | null {
   try {

@@ -22,6 +22,52 @@ describe('currencySymbol', () => {
   });
 });
 
+describe('currencySymbol for the common currencies', () => {
+  // Their signs are known without asking the formatter: they must be the formatter's own.
+  const formatted = (code: string) =>
+    new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'narrowSymbol',
+    })
+      .formatToParts(0)
+      .find((part) => part.type === 'currency')?.value;
+
+  it.each([
+    'USD',
+    'EUR',
+    'GBP',
+    'INR',
+    'JPY',
+    'CNY',
+    'HKD',
+    'AUD',
+    'CAD',
+    'SGD',
+    'ILS',
+    'THB',
+    'RUB',
+    'AED',
+    'CHF',
+  ])('%s shows as the formatter writes it', (code) => {
+    expect(currencySymbol(code)).toBe(formatted(code));
+  });
+
+  it('gives the plain sign even where the engine lacks the narrow form', () => {
+    const NumberFormat = Intl.NumberFormat;
+    const spy = jest.spyOn(Intl, 'NumberFormat').mockImplementation((locale, options) => {
+      if (options?.currencyDisplay === 'narrowSymbol') throw new RangeError('no narrow form');
+      return new NumberFormat(locale, options);
+    });
+    try {
+      expect(currencySymbol('HKD')).toBe('$');
+      expect(currencySymbol('NZD')).toBe('NZ$');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('Utility.getCurrency', () => {
   it.each([
     { when: 'a chosen code', code: 'INR', symbol: '₹' },
