@@ -10,6 +10,8 @@ import { type ResourceEntry } from './scriptsBeforePaint';
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 const WAIT_MS = 60_000;
+/** Longer than either page takes to show its key element at 4x. */
+const QUIET_LOAD_MS = 4000;
 
 export interface LoadedPage {
   context: BrowserContext;
@@ -42,8 +44,14 @@ export async function readings(page: Page): Promise<ProbeReadings> {
   return page.evaluate(() => window.__paintProbe?.readings ?? { painted: {}, pressAt: null });
 }
 
-/** Waits until the probe has seen `name` painted; false when it never was. */
-export async function paintedWithin(page: Page, name: string): Promise<boolean> {
+/**
+ * Waits until the probe has seen `name` painted; false when it never was. With `quietMs`, the
+ * page is left alone that long first: Playwright's first call into a page evaluates its own
+ * helper script there, tens of milliseconds of the page's main thread at 4x, which would fall in
+ * the middle of the load being timed.
+ */
+export async function paintedWithin(page: Page, name: string, quietMs = 0): Promise<boolean> {
+  if (quietMs > 0) await new Promise((resolve) => setTimeout(resolve, quietMs));
   try {
     await page.waitForFunction(
       (awaitedName) => window.__paintProbe?.readings.painted[awaitedName] !== undefined,
@@ -68,7 +76,7 @@ export interface LoadFigures {
 export async function measureLoad(page: Page, url: string, key: string): Promise<LoadFigures> {
   const response = await page.goto(url, { waitUntil: 'commit', timeout: WAIT_MS });
   const html = response === null ? '' : await response.text();
-  const seen = await paintedWithin(page, key);
+  const seen = await paintedWithin(page, key, QUIET_LOAD_MS);
   // The paint entry comes in after the frame it times.
   await page
     .waitForFunction(

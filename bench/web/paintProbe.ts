@@ -53,6 +53,14 @@ function paintProbe(awaited: Awaited[]): void {
     }
     return false;
   };
+  // In the document, whether drawn or not: read without laying the page out, so the probe never
+  // makes the page's own task lay out a page it is still changing.
+  const present = (entry: Awaited): boolean => {
+    for (const element of document.querySelectorAll(entry.selector)) {
+      if (matches(element, entry.text)) return true;
+    }
+    return false;
+  };
   const waiting = (): Awaited[] =>
     awaited.filter(
       (entry) =>
@@ -64,6 +72,7 @@ function paintProbe(awaited: Awaited[]): void {
     channel.port1.onmessage = () => {
       const now = performance.now();
       for (const name of names) readings.painted[name] ??= now;
+      settlePress();
     };
     channel.port2.postMessage(null);
   };
@@ -85,15 +94,16 @@ function paintProbe(awaited: Awaited[]): void {
   // and the time from the click to the paint that followed them.
   const foundAt: Record<string, number> = {};
   let click: { processingEnd: number; duration: number } | null = null;
-  const settlePress = () => {
+  function settlePress() {
     if (readings.pressAt === null || click === null) return;
     const paintedAt = readings.pressAt + click.duration;
     for (const [name, at] of Object.entries(foundAt)) {
       if (at > click.processingEnd) continue;
+      // Only once a frame has shown it drawn: present in the document is not yet on screen.
       const seen = readings.painted[name];
-      if (seen === undefined || seen > paintedAt) readings.painted[name] = paintedAt;
+      if (seen !== undefined && seen > paintedAt) readings.painted[name] = paintedAt;
     }
-  };
+  }
   const changes = new MutationObserver(() => {
     const open = awaited.filter((entry) => entry.afterPress && foundAt[entry.name] === undefined);
     if (open.length === 0) {
@@ -103,7 +113,7 @@ function paintProbe(awaited: Awaited[]): void {
     const now = performance.now();
     // An element found under one of a name's selectors spares the others' (costlier) search.
     for (const entry of open)
-      if (foundAt[entry.name] === undefined && found(entry)) foundAt[entry.name] = now;
+      if (foundAt[entry.name] === undefined && present(entry)) foundAt[entry.name] = now;
   });
   if (
     typeof PerformanceObserver !== 'undefined' &&
