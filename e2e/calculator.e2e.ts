@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { sheetSettled } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
@@ -32,18 +33,7 @@ async function pressOnWheel(page: Page, name: string, key: string, times = 1): P
 
 /** Waits until a sheet has slid fully into place, so its picture shows all of it. */
 async function sheetShown(page: Page, name: string): Promise<void> {
-  const dialog = sheet(page, name);
-  await expect(dialog).toBeVisible();
-  const close = dialog.getByRole('button', { name: 'Close', exact: true });
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await close.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
+  await sheetSettled(sheet(page, name));
 }
 
 async function closeSheet(page: Page, name: string): Promise<void> {

@@ -1,38 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { keepScreenshot, signIn } from './support/journey';
-import { DEMO_ACCOUNT, sentSearches } from './support/service';
+import {
+  button,
+  getPrice,
+  openCalculator,
+  pickCurrency,
+  pressOnWheel,
+  tile,
+  wheel,
+} from './support/calculatorSteps';
+import { keepScreenshot } from './support/journey';
+import { sentSearches } from './support/service';
 import { expect, test } from './support/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const wheel = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
-const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const handOff = (page: Page) => button(page, 'YES, TAKE ME TO ZOR');
 const chart = (page: Page) => page.getByRole('img', { name: /^Price history/ });
-const tile = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} `));
-
-/** Signed in on the demo account, with the calculator's form loaded. */
-async function openCalculator(page: Page): Promise<void> {
-  await signIn(page, DEMO_ACCOUNT);
-  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
-}
-
-async function pressOnWheel(page: Page, name: string, key: string): Promise<void> {
-  await wheel(page, name).focus();
-  await page.keyboard.press(key);
-}
-
-/** "GET PRICE", and the price screen it opens. */
-async function getPrice(page: Page): Promise<void> {
-  await button(page, 'GET PRICE').click();
-  await expect(page.getByText('ZOR AI Price Estimate', { exact: true })).toBeVisible();
-}
-
-async function pickCurrency(page: Page, code: string): Promise<void> {
-  await button(page, 'Currency').click();
-  await sheet(page, 'Currency').getByRole('button', { name: code, exact: true }).click();
-  await expect(sheet(page, 'Currency')).toHaveCount(0);
-}
 
 /** The chart's coloured lines as drawn: their colour and their points in page pixels. */
 async function chartLines(page: Page): Promise<{ color: string; points: [number, number][] }[]> {

@@ -1,6 +1,12 @@
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 
+/** A result shown from the device: when it was priced, and the currency its figures are in. */
+export interface OfflineResult {
+  pricedAt: string;
+  currencyCode: string | null;
+}
+
 /** Every page of the stack and what it is opened with. */
 export type RootStackParamList = {
   SplashScreen: undefined;
@@ -11,8 +17,11 @@ export type RootStackParamList = {
   RegisterUser: undefined;
   ThankYouForSignUp: { email: string; token: string; requestId: string };
   ChangeEmail: { email: string; token: string; requestId: string };
-  /** The result, and the calculator's labels for the search it answers. */
-  PriceDetailWidget: { data: PriceDetailData; labels: SearchLabels };
+  /**
+   * The result, and the calculator's labels for the search it answers; with `offline`, a result
+   * kept on the device, shown while the service cannot be reached.
+   */
+  PriceDetailWidget: { data: PriceDetailData; labels: SearchLabels; offline?: OfflineResult };
   DeleteAccountPage: { userId: string };
 };
 

@@ -6,8 +6,10 @@ import type { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
 import { setSelection } from '@/model/calculator/rules/SelectionRules';
 import { priceOutcome, UNUSABLE_PRICE_ANSWER } from '@/model/priceDetail/PriceAnswer';
+import { RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
 import { searchLabelsOf } from '@/model/pricedSearch/SearchLabels';
 import { PageStack } from '@/navigation/PageStack';
+import { isServiceUnreachable } from '@/network/ServiceUnreachable';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { Utility } from '@/utils/Utility';
@@ -149,11 +151,13 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
 
   /**
    * Asks for prices with `params` (the caller's own map, not a copy) and opens the price
-   * screen with the result, or tells the user why there is none.
+   * screen with the result, or tells the user why there is none. A caller that has a result of
+   * its own to show when the service cannot be reached passes `whenUnreachable`.
    */
-  async getPrices(params: Map<string, string>): Promise<void> {
+  async getPrices(params: Map<string, string>, whenUnreachable?: () => void): Promise<void> {
     // Named as the calculator shows them now: the wheels may turn while the answer is out.
     const labels = searchLabelsOf(this);
+    const currency = this.selectedCurrency;
     this.showProgress = true;
     let answer: PriceDetailModel;
     try {
@@ -165,8 +169,13 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
     }
     this.showProgress = false;
     const outcome = priceOutcome(answer);
-    if ('failure' in outcome) void Utility.showAlert(outcome.failure);
-    else void PageStack.push('PriceDetailWidget', { data: outcome.data, labels });
+    if ('failure' in outcome) {
+      if (whenUnreachable && isServiceUnreachable(answer)) whenUnreachable();
+      else void Utility.showAlert(outcome.failure);
+      return;
+    }
+    void RecentSearchStore.record({ params, labels, currency, data: outcome.data });
+    void PageStack.push('PriceDetailWidget', { data: outcome.data, labels });
   }
 }
 

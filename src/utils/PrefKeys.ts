@@ -27,6 +27,8 @@ export const PrefKeys = {
   tscat_bid_allowed: 'tscat_bid_allowed',
   SIGN_UP_URL: 'SIGN_UP_URL',
   SELECTED_CURRENCY: 'SELECTED_CURRENCY',
+  /** The last priced searches with their results, newest first; gone at logout. */
+  RECENT_SEARCHES: 'RECENT_SEARCHES',
   dont_show_ndp_again: 'dont_show_ndp_again',
   dont_show_price_popup: 'dont_show_price_popup',
 } as const;

@@ -5,10 +5,12 @@ import { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
 import { Currency } from '@/model/calculator/Currency';
 import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
 import { _setSelected, resetFilters } from '@/model/calculator/rules/SelectionRules';
+import { RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
 import { PageStack } from '@/navigation/PageStack';
 import { HttpClient } from '@/network/HttpClient';
 import { CalculatorApiHelper } from '@/network/priceCalculator/CalculatorApiHelper';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { installMemoryPreferences } from '@/test-utils/memoryStores';
 import { DeviceInfo } from '@/utils/DeviceInfo';
 import { PrefStore } from '@/utils/PrefStore';
 import { Utility } from '@/utils/Utility';
@@ -250,6 +252,76 @@ describe('getPrices', () => {
     expect(Utility.showAlert).toHaveBeenCalledWith(message);
     expect(PageStack.push).not.toHaveBeenCalled();
     expect(provider.showProgress).toBe(false);
+  });
+});
+
+describe('getPrices and the recent searches', () => {
+  beforeEach(() => {
+    installMemoryPreferences();
+  });
+
+  it('keeps a priced search as it was sent, in the currency chosen then', async () => {
+    serve(JSON.stringify(priceAnswer));
+    const provider = new CalculatorProvider();
+    provider.formData = CalculatorFormData.fromJson(structuredClone(smallForm));
+    provider.selectedCurrency = new Currency('3', '0', 'EUR');
+    const params = new Map([
+      ['currency_id', '3'],
+      ['shape', '1'],
+    ]);
+    await provider.getPrices(params);
+    // The price screen goes on to use the same map.
+    params.set('currency_id', '7');
+    const [entry, ...others] = await RecentSearchStore.load();
+    expect(others).toEqual([]);
+    expect(entry).toMatchObject({
+      params: [
+        ['currency_id', '3'],
+        ['shape', '1'],
+      ],
+      currency: { id: '3', code: 'EUR' },
+      labels: { shape: 'Round', caratRange: '0.40 - 0.49' },
+    });
+    expect(entry!.data.heading_top).toBe('Round 1.00 - 1.49');
+  });
+
+  it.each([
+    ['a failed answer', JSON.stringify({ status: '0', msg: 'No price today' })],
+    ['an unreadable answer', 'not json'],
+  ])('keeps nothing for %s', async (_case, body) => {
+    serve(body);
+    await new CalculatorProvider().getPrices(new Map([['shape', '1']]));
+    expect(await RecentSearchStore.load()).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['no connection', () => jest.mocked(DeviceInfo.isConnected).mockResolvedValueOnce(false)],
+    [
+      'a service out of reach',
+      () => {
+        PriceCalculatorController.repo = new CalculatorApiHelper(
+          new HttpClient(async () => {
+            throw new TypeError('Failed to fetch');
+          }),
+        );
+      },
+    ],
+  ])('hands %s to a caller with a result of its own, without the alert', async (_case, arrange) => {
+    serve();
+    arrange();
+    const whenUnreachable = jest.fn();
+    await new CalculatorProvider().getPrices(new Map([['shape', '1']]), whenUnreachable);
+    expect(whenUnreachable).toHaveBeenCalledTimes(1);
+    expect(Utility.showAlert).not.toHaveBeenCalled();
+    expect(PageStack.push).not.toHaveBeenCalled();
+  });
+
+  it('keeps the alert for a refusal, also for a caller with a result of its own', async () => {
+    serve(JSON.stringify({ status: '0', msg: 'No price today' }));
+    const whenUnreachable = jest.fn();
+    await new CalculatorProvider().getPrices(new Map([['shape', '1']]), whenUnreachable);
+    expect(whenUnreachable).not.toHaveBeenCalled();
+    expect(Utility.showAlert).toHaveBeenCalledWith('No price today');
   });
 });
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
@@ -8,12 +9,13 @@ import { identityKey } from '@/view/commonWidgets/identityKey';
 
 import { CalculatorBody } from './CalculatorBody';
 import { useCalculatorColors } from './CalculatorColors';
+import { RecentButton } from './recent/RecentButton';
+import { RecentSearchesSheet } from './recent/RecentSearchesSheet';
+import { useRecentSearches } from './recent/useRecentSearches';
 import { CalculatorBottomBar } from './sections/CalculatorBottomBar';
 import { CalculatorLoader } from './sections/CalculatorLoader';
 import { CalculatorSheet } from './sheets/CalculatorSheet';
 import { usePriceCalculatorState } from './usePriceCalculatorState';
-
-const appBar = <CommonAppBar title="ZOR Pricer" isShowCurrencyBtn />;
 
 /** The PRICER tab: the stone's grading, "RESET" and "GET PRICE". */
 export function PriceCalculator() {
@@ -23,13 +25,30 @@ export function PriceCalculator() {
     form: p.formData,
     showProgress: p.showProgress,
   }));
+  const recent = useRecentSearches(state.provider);
+  const appBar = useMemo(
+    () => (
+      <CommonAppBar
+        title="ZOR Pricer"
+        isShowCurrencyBtn
+        actions={<RecentButton onPress={recent.open} disabled={showProgress} />}
+      />
+    ),
+    [recent.open, showProgress],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]}>
       {appBar}
       <View style={styles.body}>
-        {/* Each loaded form gets a body of its own, so the wheels start from its choices. */}
-        {form ? <CalculatorBody key={identityKey(form)} actions={state.actions} /> : null}
+        {/* Each loaded form, and each search put back on it, gets a body of its own, so the
+            wheels start from its choices. */}
+        {form ? (
+          <CalculatorBody
+            key={`${identityKey(form)}:${recent.restoreCount}`}
+            actions={state.actions}
+          />
+        ) : null}
         {showProgress ? <CalculatorLoader /> : null}
       </View>
       {showProgress ? (
@@ -41,6 +60,12 @@ export function PriceCalculator() {
         />
       )}
       <CalculatorSheet kind={state.sheet} provider={state.provider} onClose={state.closeSheet} />
+      <RecentSearchesSheet
+        visible={recent.isOpen}
+        entries={recent.entries}
+        onClose={recent.close}
+        onChoose={recent.choose}
+      />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
   priceOutcome,
   UNUSABLE_PRICE_ANSWER,
 } from '@/model/priceDetail/PriceAnswer';
+import { RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
 import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { ChangeNotifier } from '@/providers/ChangeNotifier';
 import { MarketplaceLauncher } from '@/utils/platform/MarketplaceLauncher';
@@ -79,8 +80,9 @@ export class PriceDetailState extends ChangeNotifier {
     provider.showProgress = true;
 
     let outcome: PriceOutcome;
+    const sent = new Map(provider.searchParams);
     try {
-      outcome = priceOutcome(await this.askPrices(new Map(provider.searchParams)));
+      outcome = priceOutcome(await this.askPrices(sent));
     } catch {
       outcome = { failure: UNUSABLE_PRICE_ANSWER };
     }
@@ -91,6 +93,7 @@ export class PriceDetailState extends ChangeNotifier {
     if ('data' in outcome) {
       this.data = outcome.data;
       this.shownCurrency = currency;
+      void RecentSearchStore.recordRepriced(sent, currency, outcome.data);
     } else {
       provider.selectedCurrency = this.shownCurrency;
       provider.searchParams.set('currency_id', currencyIdOf(this.shownCurrency, provider));

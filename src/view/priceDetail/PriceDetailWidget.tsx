@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { quoteTotalFor } from '@/model/pricedSearch/StoneTotals';
 import { PageStack } from '@/navigation/PageStack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
@@ -19,8 +20,12 @@ import { usePriceDetailColors } from './PriceDetailColors';
 import { ChartPart } from './sections/ChartPart';
 import { HandOffBar } from './sections/HandOffBar';
 import { InformationCard } from './sections/InformationCard';
+import { OfflineMark } from './sections/OfflineMark';
 import { PriceCard } from './sections/PriceCard';
 import { PriceHeading } from './sections/PriceHeading';
+import { ShareQuoteButton } from './sections/ShareQuoteButton';
+import { StoneTotal } from './sections/StoneTotal';
+import { useStoneWeight } from './sections/useStoneWeight';
 import { usePriceDetailState } from './usePriceDetailState';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PriceDetailWidget'>;
@@ -29,29 +34,44 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PriceDetailWidget'>;
 export function PriceDetailWidget({ route }: Props) {
   const state = usePriceDetailState(route.params.data);
   const colors = usePriceDetailColors();
+  // A result kept on the device stands in the currency it was priced in.
+  const { offline } = route.params;
   const { showProgress, symbol } = useProvider(CalculatorProvider, (p) => ({
     showProgress: p.showProgress,
-    symbol: Utility.getCurrency(p.selectedCurrency?.code),
+    symbol: Utility.getCurrency(offline ? offline.currencyCode : p.selectedCurrency?.code),
   }));
   const goBack = useCallback(() => PageStack.pop(), []);
   usePageBack(goBack);
+  const stoneWeight = useStoneWeight(route.params.labels.caratRange);
 
   const { data } = state;
-  const hasResults = data.result_count > 0;
+  // A kept result is for reading only: the marketplace and a re-price need the service.
+  const hasResults = data.result_count > 0 && !offline;
   const lookingFor = data.looking_for_text ?? '';
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]}>
       <CommonAppBar
         title="ZOR Pricer"
-        isShowCurrencyBtn
+        isShowCurrencyBtn={!offline}
         callback={state.onCurrencyChanged}
         onBack={goBack}
         columnWidth={DesktopColumnWidth.price}
+        actions={
+          <ShareQuoteButton
+            data={data}
+            labels={route.params.labels}
+            symbol={symbol}
+            total={quoteTotalFor(data, stoneWeight.weight, symbol)}
+            pricedAt={offline ? new Date(offline.pricedAt) : null}
+            disabled={showProgress}
+          />
+        }
       />
       <View style={styles.body}>
         <SafeAreaView edges={['left', 'right']} style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>
             <ReadableColumn maxWidth={720}>
+              {offline ? <OfflineMark pricedAt={offline.pricedAt} /> : null}
               {CommonWidget.getSpacerWidget(10)}
               <PriceHeading text={data.heading_top ?? ''} />
               {CommonWidget.getSpacerWidget(10)}
@@ -62,6 +82,14 @@ export function PriceDetailWidget({ route }: Props) {
               <Divider />
               {CommonWidget.getSpacerWidget(10)}
               <PriceCard data={data} symbol={symbol} labelColors={state.labelColors} />
+              {CommonWidget.getSpacerWidget(10)}
+              <StoneTotal
+                data={data}
+                labels={route.params.labels}
+                symbol={symbol}
+                labelColors={state.labelColors}
+                weight={stoneWeight}
+              />
               {CommonWidget.getSpacerWidget(10)}
               <Divider />
               <ChartPart

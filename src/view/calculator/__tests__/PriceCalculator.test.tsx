@@ -1,8 +1,15 @@
 import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
+import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
 import { CalculatorForm } from '@/model/calculator/CalculatorForm';
+import { Currency } from '@/model/calculator/Currency';
 import { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
+import { pricedData } from '@/model/pricedSearch/__fixtures__/recentSearch';
+import { RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
+import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
+import { PageStack } from '@/navigation/PageStack';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { installMemoryPreferences } from '@/test-utils/memoryStores';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils/render';
 import { PriceCalculator } from '@/view/calculator/PriceCalculator';
 
@@ -269,5 +276,171 @@ describe('PriceCalculator', () => {
     // drawn again, not the other wheels, boxes or chips.
     expect([...mockDraws.keys()]).toEqual(['switch 3EX']);
     expect(makeSwitch('EX-EX')).toHaveProp('value', true);
+  });
+});
+
+describe('PriceCalculator: recent searches', () => {
+  const push = jest.mocked(PageStack.push);
+
+  /** A fancy stone of the small form, priced in euros. */
+  const PRINCESS = {
+    currency_id: '3',
+    carat_range: 'c3',
+    make: '12',
+    clarity_range: '0',
+    ratio_group: 'r3',
+    shape: '2',
+    color: 'F',
+    clarity: 'IF',
+    cut: 'cut-ex',
+    polish: 'pol-ex',
+    symmetry: 'sym-ex',
+    fluorescence: 'f2',
+    lab: 'HRD',
+    stone_search_type: '1',
+    tscat_id: '1',
+  };
+  const PRINCESS_LABELS: SearchLabels = {
+    shape: 'Princess',
+    caratRange: '0.50 - 0.69',
+    color: 'F',
+    clarity: 'IF',
+    make: 'VG-VG',
+    fluorescence: 'Faint',
+    lab: 'HRD',
+    ratioGroup: 'Long',
+    isRound: false,
+  };
+  const PRINCESS_NAME = 'Princess 0.50–0.69 ct, F, IF, VG-VG, Faint, HRD, Long ratio';
+  // On the device's own clock, as the app writes the time it priced at.
+  const PRICED_AT = new Date(2026, 11, 19, 14, 5);
+
+  function keep(params: Record<string, string> = PRINCESS, data = pricedData()) {
+    return RecentSearchStore.record(
+      {
+        params: new Map(Object.entries(params)),
+        labels: PRINCESS_LABELS,
+        currency: new Currency('3', '0', 'EUR'),
+        data,
+      },
+      PRICED_AT,
+    );
+  }
+
+  async function openRecent() {
+    fireEvent.press(button('Recent'));
+    return screen.findByLabelText('Recent searches');
+  }
+
+  async function chooseRecent(name: RegExp | string = new RegExp(`^${PRINCESS_NAME}`)) {
+    const sheet = await openRecent();
+    fireEvent.press(await within(sheet).findByRole('button', { name }));
+    await waitFor(() => expect(screen.queryByLabelText('Recent searches')).toBeNull());
+  }
+
+  const sentRequest = () => [...(calculate.mock.calls[0][0] as Map<string, string>)].sort();
+
+  beforeEach(() => {
+    installMemoryPreferences();
+    push.mockClear();
+  });
+
+  it('says so while nothing has been priced', async () => {
+    await renderCalculator();
+    const sheet = await openRecent();
+    expect(within(sheet).getByText('No recent searches yet')).toBeTruthy();
+  });
+
+  it('lists each search by its grading, average per carat and time, newest first', async () => {
+    await keep(
+      { ...PRINCESS, color: 'D' },
+      pricedData({ new_avg_val: '$0', new_max_val: '1,500' }),
+    );
+    await keep();
+    await renderCalculator();
+    const sheet = await openRecent();
+    const entries = await within(sheet).findAllByRole('button', { name: /^Princess/ });
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
+      `${PRINCESS_NAME}, €1,350 per ct, 19 Dec 2026, 14:05`,
+      `${PRINCESS_NAME}, €1,200 - €1,500 per ct, 19 Dec 2026, 14:05`,
+    ]);
+    expect(within(sheet).getAllByText(PRINCESS_NAME)).toHaveLength(2);
+  });
+
+  it('puts a search back on the wheels, switches and chips, and prices it again', async () => {
+    await keep();
+    calculate.mockResolvedValue(PriceDetailModel.fromJson(priceAnswer));
+    await renderCalculator();
+    await chooseRecent();
+
+    await waitFor(() => expect(calculate).toHaveBeenCalledTimes(1));
+    expect(sentRequest()).toEqual(Object.entries(PRINCESS).sort());
+    expect(wheel('Shape')).toHaveAccessibilityValue({ text: 'Princess' });
+    expect(wheel('Carat')).toHaveAccessibilityValue({ text: '0.50 - 0.69' });
+    expect(wheel('Color')).toHaveAccessibilityValue({ text: 'F' });
+    expect(wheel('Clarity')).toHaveAccessibilityValue({ text: 'IF' });
+    expect(makeSwitch('VG-VG')).toHaveProp('value', true);
+    expect(button('Fluorescence')).toHaveAccessibilityValue({ text: 'Faint' });
+    expect(button('Long')).toBeSelected();
+    expect(button('HRD')).toBeSelected();
+    expect(button('Currency')).toHaveAccessibilityValue({ text: 'EUR' });
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push.mock.calls[0]).toEqual([
+      'PriceDetailWidget',
+      { data: expect.anything(), labels: PRINCESS_LABELS },
+    ]);
+  });
+
+  it('names a choice the form no longer offers and sends nothing', async () => {
+    await keep();
+    fetchForm.mockImplementation(async () =>
+      formAnswer({ lab: smallForm.lab.filter((lab) => lab.key !== 'HRD') }),
+    );
+    await renderCalculator();
+    await chooseRecent();
+    expect(await screen.findByText('Lab HRD is no longer offered.')).toBeTruthy();
+    expect(calculate).not.toHaveBeenCalled();
+    expect(wheel('Shape')).toHaveAccessibilityValue({ text: 'Round' });
+  });
+
+  it.each([['Network not available'], ['Server error - please try again later. ']])(
+    'shows the kept result, marked, when the answer is "%s"',
+    async (msg) => {
+      await keep();
+      calculate.mockResolvedValue(PriceDetailModel.fromJson({ status: '0', msg }));
+      await renderCalculator();
+      await chooseRecent();
+      await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+      expect(push.mock.calls[0]).toEqual([
+        'PriceDetailWidget',
+        {
+          data: expect.objectContaining({ new_avg_val: '1,350', item_text: 'Round E VS1' }),
+          labels: PRINCESS_LABELS,
+          offline: { pricedAt: PRICED_AT.toISOString(), currencyCode: 'EUR' },
+        },
+      ]);
+      expect(screen.queryByText(msg)).toBeNull();
+    },
+  );
+
+  it('keeps the alert for a refusal by the service', async () => {
+    await keep();
+    await renderCalculator();
+    await chooseRecent();
+    expect(await screen.findByText('No price today')).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('shows the kept result when no form could be loaded at all', async () => {
+    await keep();
+    fetchForm.mockImplementation(async () =>
+      CalculatorForm.fromJson({ status: '0', msg: 'Network not available' }),
+    );
+    render(<PriceCalculator />);
+    fireEvent.press(await screen.findByText('OK'));
+    await chooseRecent();
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push.mock.calls[0]?.[1]).toMatchObject({ offline: { currencyCode: 'EUR' } });
+    expect(calculate).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,8 @@ const names: IconName[] = [
   'checkBox',
   'checkBoxBlank',
   'refresh',
+  'share',
+  'history',
 ];
 
 it.each(names)('draws the %s icon', (name) => {

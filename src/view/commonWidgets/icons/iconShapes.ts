@@ -64,4 +64,16 @@ export const ICON_SHAPES = {
     { d: 'M18.13 17.14A8 8 0 1 1 17.14 5.87' },
     { d: 'M19.29 7.67L18.59 2.91L14.47 7.81Z', filled: true },
   ],
+  share: [
+    { d: circle(17, 5.5, 2.5) },
+    { d: circle(6.5, 12, 2.5) },
+    { d: circle(17, 18.5, 2.5) },
+    { d: 'M8.63 10.68L14.87 6.82M8.63 13.32L14.87 17.18' },
+  ],
+  // A clock turned back: the searches priced before.
+  history: [
+    { d: 'M4.5 15A8.5 8.5 0 1 0 6.5 6L2.5 10' },
+    { d: 'M2.5 5V10H7.5' },
+    { d: 'M12.5 8V12L15.5 14' },
+  ],
 } as const satisfies Record<string, readonly IconShape[]>;

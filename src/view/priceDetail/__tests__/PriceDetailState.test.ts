@@ -1,6 +1,8 @@
 import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
 import { Currency } from '@/model/calculator/Currency';
 import { PriceDetailData, PriceDetailModel } from '@/model/calculator/PriceDetailModel';
+import { ROUND_LABELS } from '@/model/pricedSearch/__fixtures__/recentSearch';
+import { RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { installMemoryPreferences } from '@/test-utils/memoryStores';
 import { PrefKeys } from '@/utils/PrefKeys';
@@ -188,5 +190,53 @@ describe('the currency re-query', () => {
     await done;
     expect(provider.showProgress).toBe(false);
     expect(Utility.showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the currency re-query and the recent searches', () => {
+  /** The search as the calculator kept it when it priced it, in dollars. */
+  function keepSearch(provider: CalculatorProvider) {
+    return RecentSearchStore.record({
+      params: new Map(provider.searchParams),
+      labels: ROUND_LABELS,
+      currency: USD,
+      data: result(),
+    });
+  }
+
+  it('keeps the search in the currency it was priced in last, with its labels', async () => {
+    const { provider, state, calls } = setUp();
+    await keepSearch(provider);
+    const done = pick(provider, state, EUR);
+    calls[0]!.settle(priced({ new_avg_val: '1,250' }));
+    await done;
+    const [entry, ...others] = await RecentSearchStore.load();
+    expect(others).toEqual([]);
+    expect(entry).toMatchObject({
+      params: [
+        ['currency_id', '3'],
+        ['shape', '1'],
+      ],
+      currency: { id: '3', code: 'EUR' },
+      labels: ROUND_LABELS,
+    });
+    expect(entry!.data.new_avg_val).toBe('1,250');
+  });
+
+  it('leaves the kept search as it was after a failed re-query or an answer come too late', async () => {
+    const { provider, state, calls } = setUp();
+    await keepSearch(provider);
+    const failed = pick(provider, state, EUR);
+    calls[0]!.settle(answer({ status: '0', msg: 'No rate' }));
+    await failed;
+    const late = pick(provider, state, GBP);
+    const last = pick(provider, state, GBP);
+    calls[2]!.settle(answer({ status: '0', msg: 'No rate' }));
+    await last;
+    calls[1]!.settle(priced({ new_avg_val: '999' }));
+    await late;
+    const [entry] = await RecentSearchStore.load();
+    expect(entry).toMatchObject({ currency: { id: '1', code: 'USD' } });
+    expect(entry!.data.new_avg_val).toBe('1,350');
   });
 });

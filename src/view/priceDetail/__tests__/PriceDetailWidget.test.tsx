@@ -4,18 +4,23 @@ import { PriceCalculatorController } from '@/controller/PriceCalculatorControlle
 import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
 import { Currency } from '@/model/calculator/Currency';
 import { PriceDetailData, PriceDetailModel } from '@/model/calculator/PriceDetailModel';
+import { PRICED_LABELS as LABELS } from '@/model/pricedSearch/__fixtures__/searchLabels';
 import { PageStack } from '@/navigation/PageStack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { createAppProviders } from '@/providers/appProviders';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { act, fireEvent, render, screen, within } from '@/test-utils/render';
 import { MarketplaceLauncher } from '@/utils/platform/MarketplaceLauncher';
+import { ShareQuote } from '@/utils/platform/ShareQuote';
 import type { PriceChartProps } from '@/view/priceDetail/chart/PriceChartProps';
 import { PriceDetailWidget } from '@/view/priceDetail/PriceDetailWidget';
 
 jest.mock('@/navigation/PageStack', () => ({ PageStack: { pop: jest.fn() } }));
 jest.mock('@/utils/platform/MarketplaceLauncher', () => ({
   MarketplaceLauncher: { openSearch: jest.fn(async () => undefined) },
+}));
+jest.mock('@/utils/platform/ShareQuote', () => ({
+  ShareQuote: { share: jest.fn(async () => undefined) },
 }));
 // The chart draws itself in its own tests; here it shows what the screen hands it.
 jest.mock('@/view/priceDetail/chart/LazyPriceChart', () => ({
@@ -41,7 +46,7 @@ async function showData(json: Record<string, unknown>) {
   provider.selectedCurrency = USD;
   provider.searchParams.set('currency_id', '1');
   const data = PriceDetailData.fromJson(json);
-  const props = { route: { params: { data } }, navigation: {} } as unknown as Props;
+  const props = { route: { params: { data, labels: LABELS } }, navigation: {} } as unknown as Props;
   render(<PriceDetailWidget {...props} />, { registry });
   // The picture's address comes with the stored login's headers, a moment later.
   await act(async () => undefined);
@@ -186,5 +191,133 @@ describe('PriceDetailWidget re-pricing in another currency', () => {
     expect(screen.getByRole('button', { name: 'Currency' })).toHaveAccessibilityValue({
       text: 'USD',
     });
+  });
+});
+
+describe('PriceDetailWidget sharing a quote', () => {
+  const shareButton = () => screen.getByRole('button', { name: 'Share' });
+  const shared = () => jest.mocked(ShareQuote.share).mock.calls.map(([text]) => text);
+
+  let service: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    jest.mocked(ShareQuote.share).mockClear();
+    jest.setSystemTime(new Date(2026, 11, 19, 10, 30));
+  });
+  afterEach(() => service?.mockRestore());
+
+  it('shares the stone, its prices with the sign, the total, the description and the day', async () => {
+    await show();
+    fireEvent.press(shareButton());
+    expect(shared()).toEqual([
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
+        'High -- — 1.00 ct: $1,350 average — Round E VS1 — ZOR Pricer, 19 Dec 2026',
+    ]);
+  });
+
+  it('quotes the total for the weight typed, and none while the field names no weight', async () => {
+    await show();
+    const weight = screen.getByLabelText('Weight (ct)');
+    fireEvent.changeText(weight, '1,2');
+    fireEvent.press(shareButton());
+    fireEvent.changeText(weight, '');
+    fireEvent.press(shareButton());
+    expect(shared()).toEqual([
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
+        'High -- — 1.20 ct: $1,620 average — Round E VS1 — ZOR Pricer, 19 Dec 2026',
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
+        'High -- — Round E VS1 — ZOR Pricer, 19 Dec 2026',
+    ]);
+  });
+
+  it('quotes a range-only result as its two ends and its total range, each with the sign', async () => {
+    await show({ new_avg_val: '$0', new_max_val: '1,500', item_text: '' });
+    fireEvent.press(shareButton());
+    expect(shared()).toEqual([
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: $1,200 - $1,500 — ' +
+        '1.00 ct: $1,200 - $1,500 — ZOR Pricer, 19 Dec 2026',
+    ]);
+  });
+
+  it('waits for a re-pricing, then quotes its figures in the new currency on the day of the press', async () => {
+    await show();
+    let settle: (model: PriceDetailModel) => void = () => undefined;
+    service = jest.spyOn(PriceCalculatorController, 'calculateResults').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          settle = resolve;
+        }),
+    );
+    pickCurrency('EUR');
+    expect(shareButton()).toBeDisabled();
+    fireEvent.press(shareButton());
+    expect(shared()).toEqual([]);
+
+    await act(async () =>
+      settle(
+        PriceDetailModel.fromJson({
+          status: '1',
+          data: { ...priceAnswer.data, new_min_val: '1,100', new_avg_val: '1,250' },
+        }),
+      ),
+    );
+    jest.setSystemTime(new Date(2027, 0, 1, 9, 0));
+    expect(shareButton()).toBeEnabled();
+    fireEvent.press(shareButton());
+    expect(shared()).toEqual([
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low €1,100 · Average €1,250 · ' +
+        'High -- — 1.00 ct: €1,250 average — Round E VS1 — ZOR Pricer, 1 Jan 2027',
+    ]);
+  });
+});
+
+describe('PriceDetailWidget showing a result kept on the device', () => {
+  // On the device's own clock, as the app writes the time it priced at.
+  const PRICED_AT = new Date(2026, 11, 19, 14, 5).toISOString();
+
+  /** The price screen on a result priced in euros, opened while the service cannot be reached. */
+  async function showKept() {
+    const registry = createAppProviders();
+    const provider = registry.read(CalculatorProvider);
+    provider.currencyList = [USD, EUR];
+    provider.selectedCurrency = USD;
+    const data = PriceDetailData.fromJson(priceAnswer.data);
+    const offline = { pricedAt: PRICED_AT, currencyCode: 'EUR' };
+    const props = {
+      route: { params: { data, labels: LABELS, offline } },
+      navigation: {},
+    } as unknown as Props;
+    render(<PriceDetailWidget {...props} />, { registry });
+    await act(async () => undefined);
+  }
+
+  it('marks it with the time it was priced, in the currency it was priced in, with its chart', async () => {
+    await showKept();
+    expect(screen.getByText('Last priced on 19 Dec 2026, 14:05, offline')).toBeTruthy();
+    expect(screen.getByLabelText('Low €1,200')).toBeTruthy();
+    expect(screen.getByLabelText('Average €1,350')).toBeTruthy();
+    expect(screen.getByLabelText('Price history')).toHaveTextContent('€3800 to €6200');
+  });
+
+  it('offers neither the marketplace nor a re-price in another currency', async () => {
+    await showKept();
+    expect(handOff()).toBeNull();
+    expect(infoCard()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Currency' })).toBeNull();
+  });
+
+  it('quotes it with the day it was priced, in its own currency', async () => {
+    jest.mocked(ShareQuote.share).mockClear();
+    jest.setSystemTime(new Date(2026, 11, 24, 9, 0));
+    await showKept();
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    const [[text]] = jest.mocked(ShareQuote.share).mock.calls as [[string]];
+    expect(text).toContain('per carat: Low €1,200 · Average €1,350');
+    expect(text).toMatch(/ — ZOR Pricer, 19 Dec 2026$/);
+  });
+
+  it('marks no fresh result', async () => {
+    await show();
+    expect(screen.queryByText(/^Last priced on/)).toBeNull();
+    expect(handOff()).not.toBeNull();
   });
 });
