@@ -6,8 +6,8 @@ import type { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
 import { setSelection } from '@/model/calculator/rules/SelectionRules';
 import { priceOutcome, UNUSABLE_PRICE_ANSWER } from '@/model/priceDetail/PriceAnswer';
-import { RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
-import { searchLabelsOf } from '@/model/pricedSearch/SearchLabels';
+import type { PricedSearch } from '@/model/pricedSearch/RecentSearchStore';
+import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 import { PageStack } from '@/navigation/PageStack';
 import { isServiceUnreachable } from '@/network/ServiceUnreachable';
 import { PrefKeys } from '@/utils/PrefKeys';
@@ -151,12 +151,17 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
 
   /**
    * Asks for prices with `params` (the caller's own map, not a copy) and opens the price
-   * screen with the result, or tells the user why there is none. A caller that has a result of
-   * its own to show when the service cannot be reached passes `whenUnreachable`.
+   * screen with the result, named by `labels`, or tells the user why there is none. A caller
+   * that has a result of its own to show when the service cannot be reached passes
+   * `whenUnreachable`. Gives the search as it was priced, or null when none was.
    */
-  async getPrices(params: Map<string, string>, whenUnreachable?: () => void): Promise<void> {
-    // Named as the calculator shows them now: the wheels may turn while the answer is out.
-    const labels = searchLabelsOf(this);
+  async getPrices(
+    params: Map<string, string>,
+    labels: SearchLabels,
+    whenUnreachable?: () => void,
+  ): Promise<PricedSearch | null> {
+    // As sent: the price screen goes on to change the same map for a re-pricing.
+    const sent = new Map(params);
     const currency = this.selectedCurrency;
     this.showProgress = true;
     let answer: PriceDetailModel;
@@ -165,17 +170,17 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
     } catch {
       this.showProgress = false;
       void Utility.showAlert(UNUSABLE_PRICE_ANSWER);
-      return;
+      return null;
     }
     this.showProgress = false;
     const outcome = priceOutcome(answer);
     if ('failure' in outcome) {
       if (whenUnreachable && isServiceUnreachable(answer)) whenUnreachable();
       else void Utility.showAlert(outcome.failure);
-      return;
+      return null;
     }
-    void RecentSearchStore.record({ params, labels, currency, data: outcome.data });
     void PageStack.push('PriceDetailWidget', { data: outcome.data, labels });
+    return { params: sent, labels, currency, data: outcome.data };
   }
 }
 

@@ -1,16 +1,14 @@
 import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
 import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
-import { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
 import { Currency } from '@/model/calculator/Currency';
 import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
 import { _setSelected, resetFilters } from '@/model/calculator/rules/SelectionRules';
-import { RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
+import { ROUND_LABELS } from '@/model/pricedSearch/__fixtures__/searchLabels';
 import { PageStack } from '@/navigation/PageStack';
 import { HttpClient } from '@/network/HttpClient';
 import { CalculatorApiHelper } from '@/network/priceCalculator/CalculatorApiHelper';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
-import { installMemoryPreferences } from '@/test-utils/memoryStores';
 import { DeviceInfo } from '@/utils/DeviceInfo';
 import { PrefStore } from '@/utils/PrefStore';
 import { Utility } from '@/utils/Utility';
@@ -207,27 +205,13 @@ describe('getPrices', () => {
       ['currency_id', '3'],
       ['shape', '1'],
     ]);
-    await provider.getPrices(params);
+    await provider.getPrices(params, ROUND_LABELS);
     expect(sent[0]!.url).toMatch(/calculator-v2\/search$/);
     expect(sent[0]!.body).toBe('currency_id=3&shape=1');
     const [route, args] = jest.mocked(PageStack.push).mock.calls[0]!;
     expect(route).toBe('PriceDetailWidget');
     expect((args as { data: { heading_top: string } }).data.heading_top).toBe('Round 1.00 - 1.49');
     expect(provider.showProgress).toBe(false);
-  });
-
-  it('names the stone as it was when priced, though the wheels turn meanwhile', async () => {
-    serve(JSON.stringify(priceAnswer));
-    const provider = new CalculatorProvider();
-    provider.formData = CalculatorFormData.fromJson(structuredClone(smallForm));
-    const pricing = provider.getPrices(new Map([['shape', '1']]));
-    _setSelected(AttributeCode.Shape, 1, provider);
-    await pricing;
-    const [, args] = jest.mocked(PageStack.push).mock.calls[0]!;
-    expect((args as { labels: { shape: string; caratRange: string } }).labels).toMatchObject({
-      shape: 'Round',
-      caratRange: '0.40 - 0.49',
-    });
   });
 
   it.each([
@@ -248,50 +232,34 @@ describe('getPrices', () => {
   ])('alerts on %s and opens nothing', async (_case, answer, message) => {
     serve(JSON.stringify(answer));
     const provider = new CalculatorProvider();
-    await provider.getPrices(new Map());
+    expect(await provider.getPrices(new Map(), ROUND_LABELS)).toBeNull();
     expect(Utility.showAlert).toHaveBeenCalledWith(message);
     expect(PageStack.push).not.toHaveBeenCalled();
     expect(provider.showProgress).toBe(false);
   });
 });
 
-describe('getPrices and the recent searches', () => {
-  beforeEach(() => {
-    installMemoryPreferences();
-  });
-
-  it('keeps a priced search as it was sent, in the currency chosen then', async () => {
+describe('getPrices and the search it priced', () => {
+  it('gives the search as it was sent, in the currency chosen then, named as asked', async () => {
     serve(JSON.stringify(priceAnswer));
     const provider = new CalculatorProvider();
-    provider.formData = CalculatorFormData.fromJson(structuredClone(smallForm));
     provider.selectedCurrency = new Currency('3', '0', 'EUR');
     const params = new Map([
       ['currency_id', '3'],
       ['shape', '1'],
     ]);
-    await provider.getPrices(params);
+    const priced = await provider.getPrices(params, ROUND_LABELS);
     // The price screen goes on to use the same map.
     params.set('currency_id', '7');
-    const [entry, ...others] = await RecentSearchStore.load();
-    expect(others).toEqual([]);
-    expect(entry).toMatchObject({
-      params: [
-        ['currency_id', '3'],
-        ['shape', '1'],
-      ],
-      currency: { id: '3', code: 'EUR' },
-      labels: { shape: 'Round', caratRange: '0.40 - 0.49' },
-    });
-    expect(entry!.data.heading_top).toBe('Round 1.00 - 1.49');
-  });
-
-  it.each([
-    ['a failed answer', JSON.stringify({ status: '0', msg: 'No price today' })],
-    ['an unreadable answer', 'not json'],
-  ])('keeps nothing for %s', async (_case, body) => {
-    serve(body);
-    await new CalculatorProvider().getPrices(new Map([['shape', '1']]));
-    expect(await RecentSearchStore.load()).toEqual([]);
+    expect([...priced!.params]).toEqual([
+      ['currency_id', '3'],
+      ['shape', '1'],
+    ]);
+    expect(priced!.currency!.code).toBe('EUR');
+    expect(priced!.labels).toBe(ROUND_LABELS);
+    expect(priced!.data.heading_top).toBe('Round 1.00 - 1.49');
+    const [, args] = jest.mocked(PageStack.push).mock.calls[0]!;
+    expect((args as { labels: unknown }).labels).toBe(ROUND_LABELS);
   });
 
   it.each<[string, () => void]>([
@@ -310,7 +278,11 @@ describe('getPrices and the recent searches', () => {
     serve();
     arrange();
     const whenUnreachable = jest.fn();
-    await new CalculatorProvider().getPrices(new Map([['shape', '1']]), whenUnreachable);
+    await new CalculatorProvider().getPrices(
+      new Map([['shape', '1']]),
+      ROUND_LABELS,
+      whenUnreachable,
+    );
     expect(whenUnreachable).toHaveBeenCalledTimes(1);
     expect(Utility.showAlert).not.toHaveBeenCalled();
     expect(PageStack.push).not.toHaveBeenCalled();
@@ -319,7 +291,11 @@ describe('getPrices and the recent searches', () => {
   it('keeps the alert for a refusal, also for a caller with a result of its own', async () => {
     serve(JSON.stringify({ status: '0', msg: 'No price today' }));
     const whenUnreachable = jest.fn();
-    await new CalculatorProvider().getPrices(new Map([['shape', '1']]), whenUnreachable);
+    await new CalculatorProvider().getPrices(
+      new Map([['shape', '1']]),
+      ROUND_LABELS,
+      whenUnreachable,
+    );
     expect(whenUnreachable).not.toHaveBeenCalled();
     expect(Utility.showAlert).toHaveBeenCalledWith('No price today');
   });

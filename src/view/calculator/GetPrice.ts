@@ -1,10 +1,12 @@
 import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
 import { createSearchParams, validateSearch } from '@/model/calculator/rules/SearchRequest';
+import { type PricedSearch, RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
+import { type SearchLabels, searchLabelsOf } from '@/model/pricedSearch/SearchLabels';
 import { Utility } from '@/utils/Utility';
 
 /** The state holder as "GET PRICE" uses it. */
 export interface PriceAsker extends CalculatorState {
-  getPrices(params: Map<string, string>): Promise<void>;
+  getPrices(params: Map<string, string>, labels: SearchLabels): Promise<PricedSearch | null>;
 }
 
 export function missingAttributeMessage(label: string): string {
@@ -12,9 +14,10 @@ export function missingAttributeMessage(label: string): string {
 }
 
 /**
- * "GET PRICE": builds the request from the current choice and asks for prices. Without a
- * loaded form nothing happens; a choice the service cannot price is named in an alert instead
- * of being sent, and the last request is left as it was.
+ * "GET PRICE": builds the request from the current choice, asks for prices and keeps the priced
+ * search among the recent ones. Without a loaded form nothing happens; a choice the service
+ * cannot price is named in an alert instead of being sent, and the last request is left as it
+ * was.
  */
 export async function getPriceForSelection(provider: PriceAsker): Promise<void> {
   if (!provider.formData) return;
@@ -23,5 +26,7 @@ export async function getPriceForSelection(provider: PriceAsker): Promise<void> 
     void Utility.showAlert(missingAttributeMessage(missing));
     return;
   }
-  await provider.getPrices(createSearchParams(provider));
+  // Named as the calculator shows them at the press: the wheels may turn while the answer is out.
+  const priced = await provider.getPrices(createSearchParams(provider), searchLabelsOf(provider));
+  if (priced) void RecentSearchStore.record(priced);
 }

@@ -1,12 +1,15 @@
 import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
 import priceAnswer from '@/model/calculator/__tests__/fixtures/price-answer.json';
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
+import { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
 import { _setSelected } from '@/model/calculator/rules/SelectionRules';
+import { RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
 import { PageStack } from '@/navigation/PageStack';
 import { HttpClient } from '@/network/HttpClient';
 import { CalculatorApiHelper } from '@/network/priceCalculator/CalculatorApiHelper';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
+import { installMemoryPreferences } from '@/test-utils/memoryStores';
 import { Utility } from '@/utils/Utility';
 import { getPriceForSelection } from '@/view/calculator/GetPrice';
 
@@ -100,5 +103,34 @@ describe('getPriceForSelection', () => {
     expect(Utility.showAlert).toHaveBeenCalledWith('Cannot get a price without a Clarity.');
     expect(searches).toHaveLength(0);
     expect([...provider.searchParams]).toEqual([['clarity', 'earlier']]);
+  });
+
+  it('names the stone as the calculator showed it at the press, and keeps it among the recent', async () => {
+    installMemoryPreferences();
+    const { provider } = await loadedProvider();
+    const pricing = getPriceForSelection(provider);
+    // The wheels turn while the answer is out.
+    _setSelected(AttributeCode.Shape, 1, provider);
+    await pricing;
+    const [, args] = jest.mocked(PageStack.push).mock.calls[0]!;
+    expect((args as { labels: { shape: string } }).labels.shape).toBe('Round');
+    const [entry, ...others] = await RecentSearchStore.load();
+    expect(others).toEqual([]);
+    expect(entry).toMatchObject({
+      labels: { shape: 'Round', caratRange: '0.40 - 0.49' },
+      currency: { id: '7' },
+    });
+    expect(entry!.params).toContainEqual(['shape', '1']);
+  });
+
+  it('keeps nothing among the recent for a search that was not priced', async () => {
+    installMemoryPreferences();
+    const { provider } = await loadedProvider();
+    jest
+      .spyOn(PriceCalculatorController, 'calculateResults')
+      .mockResolvedValueOnce(PriceDetailModel.fromJson({ status: '0', msg: 'No price today' }));
+    await getPriceForSelection(provider);
+    expect(Utility.showAlert).toHaveBeenCalledWith('No price today');
+    expect(await RecentSearchStore.load()).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { createSearchParams, validateSearch } from '@/model/calculator/rules/SearchRequest';
 import type { RecentSearch } from '@/model/pricedSearch/RecentSearches';
+import { type PricedSearch, RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
 import { type RestorableState, restoreSearch } from '@/model/pricedSearch/RestoreSearch';
+import { type SearchLabels, searchLabelsOf } from '@/model/pricedSearch/SearchLabels';
 import { PageStack } from '@/navigation/PageStack';
 import { Utility } from '@/utils/Utility';
 
@@ -8,7 +10,11 @@ import { missingAttributeMessage } from '../GetPrice';
 
 /** The state holder as a recent search uses it: its choices, its currencies and its prices. */
 export interface RecentSearchHolder extends RestorableState {
-  getPrices(params: Map<string, string>, whenUnreachable?: () => void): Promise<void>;
+  getPrices(
+    params: Map<string, string>,
+    labels: SearchLabels,
+    whenUnreachable?: () => void,
+  ): Promise<PricedSearch | null>;
 }
 
 /** The search's last known result, on the price screen, marked as read from the device. */
@@ -46,5 +52,8 @@ export async function openRecentSearch(
     void Utility.showAlert(missingAttributeMessage(missing));
     return;
   }
-  await holder.getPrices(createSearchParams(holder), () => showKeptResult(entry));
+  const priced = await holder.getPrices(createSearchParams(holder), searchLabelsOf(holder), () =>
+    showKeptResult(entry),
+  );
+  if (priced) void RecentSearchStore.record(priced);
 }
