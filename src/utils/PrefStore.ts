@@ -108,6 +108,15 @@ export class PrefStore {
     }
   }
 
+  /**
+   * Starts reading the stored values in without waiting for them, so the first read finds them
+   * loaded or on the way. In a browser the login token lies in IndexedDB, whose first read on a
+   * new profile takes a good while.
+   */
+  static preload(): void {
+    void ready();
+  }
+
   static async keys(): Promise<string[]> {
     return [...(await ready()).keys()];
   }
