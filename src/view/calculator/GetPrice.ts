@@ -6,7 +6,11 @@ import { Utility } from '@/utils/Utility';
 
 /** The state holder as "GET PRICE" uses it. */
 export interface PriceAsker extends CalculatorState {
-  getPrices(params: Map<string, string>, labels: SearchLabels): Promise<PricedSearch | null>;
+  getPrices(
+    params: Map<string, string>,
+    labels: SearchLabels,
+    whenUnreachable?: () => void,
+  ): Promise<PricedSearch | null>;
 }
 
 export function missingAttributeMessage(label: string): string {
@@ -17,9 +21,13 @@ export function missingAttributeMessage(label: string): string {
  * "GET PRICE": builds the request from the current choice, asks for prices and keeps the priced
  * search among the recent ones. Without a loaded form nothing happens; a choice the service
  * cannot price is named in an alert instead of being sent, and the last request is left as it
- * was.
+ * was. A caller with a result of its own to show when the service cannot be reached passes
+ * `whenUnreachable`.
  */
-export async function getPriceForSelection(provider: PriceAsker): Promise<void> {
+export async function getPriceForSelection(
+  provider: PriceAsker,
+  whenUnreachable?: () => void,
+): Promise<void> {
   if (!provider.formData) return;
   const missing = validateSearch(provider);
   if (missing !== null) {
@@ -27,6 +35,10 @@ export async function getPriceForSelection(provider: PriceAsker): Promise<void> 
     return;
   }
   // Named as the calculator shows them at the press: the wheels may turn while the answer is out.
-  const priced = await provider.getPrices(createSearchParams(provider), searchLabelsOf(provider));
+  const priced = await provider.getPrices(
+    createSearchParams(provider),
+    searchLabelsOf(provider),
+    whenUnreachable,
+  );
   if (priced) void RecentSearchStore.record(priced);
 }

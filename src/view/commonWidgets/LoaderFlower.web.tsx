@@ -1,3 +1,4 @@
+import { CssDrawing } from './CssDrawing.web';
 import type { LoaderFlowerComponent, LoaderFlowerProps } from './LoaderFlowerProps';
 import {
   FLOWER_BOX,
@@ -24,41 +25,27 @@ const CSS = `
   .zor-loader-petal { animation: none; opacity: 0.66; }
 }`;
 
-const half = FLOWER_BOX / 2;
 const petals = Array.from({ length: PETAL_COUNT }, (_, index) => index);
 
 function WebLoaderFlower({ size }: LoaderFlowerProps) {
   return (
-    <>
-      {/* One copy in the document's head, however many loaders are shown. */}
-      <style href="zor-loader-flower" precedence="default">
-        {CSS}
-      </style>
-      <svg
-        aria-hidden
-        focusable={false}
-        width={size}
-        height={size}
-        viewBox={`${-half} ${-half} ${FLOWER_BOX} ${FLOWER_BOX}`}
-        style={{ display: 'block', overflow: 'visible' }}
-      >
-        <path d={TABLE} fill={FLOWER_COLORS.light} />
-        <path d={STAR} fill={FLOWER_COLORS.star} />
-        {petals.map((index) => (
-          <g key={index} transform={`rotate(${index * (360 / PETAL_COUNT)})`}>
-            {/* Scaled about the flower's centre, the origin of the box. */}
-            <g
-              className="zor-loader-petal"
-              data-petal={index}
-              style={{ animationDelay: `${petalDelayMs(index)}ms`, transformOrigin: '0 0' }}
-            >
-              <path d={PETAL_LEFT} fill={FLOWER_COLORS.light} />
-              <path d={PETAL_RIGHT} fill={FLOWER_COLORS.shade} />
-            </g>
+    <CssDrawing css={CSS} cssName="zor-loader-flower" size={size} box={FLOWER_BOX}>
+      <path d={TABLE} fill={FLOWER_COLORS.light} />
+      <path d={STAR} fill={FLOWER_COLORS.star} />
+      {petals.map((index) => (
+        <g key={index} transform={`rotate(${index * (360 / PETAL_COUNT)})`}>
+          {/* Scaled about the flower's centre, the origin of the box. */}
+          <g
+            className="zor-loader-petal"
+            data-petal={index}
+            style={{ animationDelay: `${petalDelayMs(index)}ms`, transformOrigin: '0 0' }}
+          >
+            <path d={PETAL_LEFT} fill={FLOWER_COLORS.light} />
+            <path d={PETAL_RIGHT} fill={FLOWER_COLORS.shade} />
           </g>
-        ))}
-      </svg>
-    </>
+        </g>
+      ))}
+    </CssDrawing>
   );
 }
 

@@ -1,21 +1,12 @@
-import { createSearchParams, validateSearch } from '@/model/calculator/rules/SearchRequest';
 import type { RecentSearch } from '@/model/pricedSearch/RecentSearches';
-import { type PricedSearch, RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
 import { type RestorableState, restoreSearch } from '@/model/pricedSearch/RestoreSearch';
-import { type SearchLabels, searchLabelsOf } from '@/model/pricedSearch/SearchLabels';
 import { PageStack } from '@/navigation/PageStack';
 import { Utility } from '@/utils/Utility';
 
-import { missingAttributeMessage } from '../GetPrice';
+import { getPriceForSelection, type PriceAsker } from '../GetPrice';
 
 /** The state holder as a recent search uses it: its choices, its currencies and its prices. */
-export interface RecentSearchHolder extends RestorableState {
-  getPrices(
-    params: Map<string, string>,
-    labels: SearchLabels,
-    whenUnreachable?: () => void,
-  ): Promise<PricedSearch | null>;
-}
+export type RecentSearchHolder = RestorableState & PriceAsker;
 
 /** The search's last known result, on the price screen, marked as read from the device. */
 export function showKeptResult(entry: RecentSearch): void {
@@ -47,13 +38,5 @@ export async function openRecentSearch(
     return;
   }
   onRestored();
-  const missing = validateSearch(holder);
-  if (missing !== null) {
-    void Utility.showAlert(missingAttributeMessage(missing));
-    return;
-  }
-  const priced = await holder.getPrices(createSearchParams(holder), searchLabelsOf(holder), () =>
-    showKeptResult(entry),
-  );
-  if (priced) void RecentSearchStore.record(priced);
+  await getPriceForSelection(holder, () => showKeptResult(entry));
 }

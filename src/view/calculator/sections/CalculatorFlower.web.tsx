@@ -1,3 +1,5 @@
+import { CssDrawing } from '@/view/commonWidgets/CssDrawing.web';
+
 import type { CalculatorFlower as NativeCalculatorFlower } from './CalculatorFlower';
 import {
   BREATH_KEYFRAMES,
@@ -32,42 +34,27 @@ const CSS = `
   .zor-calculator-glow, .zor-calculator-breath { animation: none; }
 }`;
 
-const half = CALCULATOR_FLOWER_BOX / 2;
-
 /** The calculator loader's flower, drawn and animated by the browser. */
 export function CalculatorFlower({ size }: { size: number }) {
   return (
-    <>
-      {/* One copy in the document's head, however often the loader is shown. */}
-      <style href="zor-calculator-flower" precedence="default">
-        {CSS}
-      </style>
-      <svg
-        aria-hidden
-        focusable={false}
-        width={size}
-        height={size}
-        viewBox={`${-half} ${-half} ${CALCULATOR_FLOWER_BOX} ${CALCULATOR_FLOWER_BOX}`}
-        style={{ display: 'block', overflow: 'visible' }}
-      >
-        <g className="zor-calculator-breath">
-          <path d={FLOWER_GIRDLE} fill={COLORS.girdle} />
-          <path d={FLOWER_TABLE} fill={COLORS.table} />
-          <path d={FLOWER_STAR} fill={COLORS.star} />
-          <path d={PETAL_SHADES} fill={COLORS.shade} />
-          {PETAL_FACETS.map((facet, index) => (
-            <path
-              key={facet}
-              d={facet}
-              fill={COLORS.petal}
-              className="zor-calculator-glow"
-              data-petal={index}
-              style={{ animationDelay: `${glowDelayMs(index)}ms` }}
-            />
-          ))}
-        </g>
-      </svg>
-    </>
+    <CssDrawing css={CSS} cssName="zor-calculator-flower" size={size} box={CALCULATOR_FLOWER_BOX}>
+      <g className="zor-calculator-breath">
+        <path d={FLOWER_GIRDLE} fill={COLORS.girdle} />
+        <path d={FLOWER_TABLE} fill={COLORS.table} />
+        <path d={FLOWER_STAR} fill={COLORS.star} />
+        <path d={PETAL_SHADES} fill={COLORS.shade} />
+        {PETAL_FACETS.map((facet, index) => (
+          <path
+            key={facet}
+            d={facet}
+            fill={COLORS.petal}
+            className="zor-calculator-glow"
+            data-petal={index}
+            style={{ animationDelay: `${glowDelayMs(index)}ms` }}
+          />
+        ))}
+      </g>
+    </CssDrawing>
   );
 }
 

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+/**
+ * An SVG decoration animated by the browser from its own style sheet: hidden from screen readers,
+ * drawn on a square box centred on 0 0. The sheet lies once in the document's head, however
+ * many drawings use it.
+ */
+export function CssDrawing({
+  css,
+  cssName,
+  size,
+  box,
+  children,
+}: {
+  css: string;
+  /** Names the sheet, so that every drawing using it shares one copy. */
+  cssName: string;
+  size: number;
+  box: number;
+  children: ReactNode;
+}) {
+  const half = box / 2;
+  return (
+    <>
+      <style href={cssName} precedence="default">
+        {css}
+      </style>
+      <svg
+        aria-hidden
+        focusable={false}
+        width={size}
+        height={size}
+        viewBox={`${-half} ${-half} ${box} ${box}`}
+        style={{ display: 'block', overflow: 'visible' }}
+      >
+        {children}
+      </svg>
+    </>
+  );
+}
