@@ -9,6 +9,11 @@ import { LOADER_VEIL } from './veils';
 export interface LoaderOverlayProps {
   /** Percent done; 0 when the request gives no progress. */
   progress?: number;
+  /**
+   * Laid out ahead of its request and kept out of sight, reach and reading until then, so that
+   * showing it is a change of style alone.
+   */
+  hidden?: boolean;
 }
 
 export function loaderText(progress: number): string {
@@ -16,28 +21,38 @@ export function loaderText(progress: number): string {
 }
 
 /** Laid over a screen while a request runs: takes every touch meant for what lies beneath. */
-export function LoaderOverlay({ progress = 0 }: LoaderOverlayProps) {
+export function LoaderOverlay({ progress = 0, hidden = false }: LoaderOverlayProps) {
   const theme = useThemeSettings().current;
   const text = loaderText(progress);
   // A request has started: nothing more is typed until it ends, and the keyboard would hide
   // the snack bar that brings its answer.
-  useEffect(() => Keyboard.dismiss(), []);
+  useEffect(() => {
+    if (!hidden) Keyboard.dismiss();
+  }, [hidden]);
+  // Until shown, only the drawing is there: no role, no text, nothing a reader or a search
+  // finds.
+  const named = hidden
+    ? {}
+    : ({
+        accessible: true,
+        accessibilityRole: 'progressbar',
+        accessibilityLabel: text,
+        accessibilityValue: progress === 0 ? undefined : { min: 0, max: 100, now: progress },
+        accessibilityLiveRegion: 'polite',
+        'aria-busy': true,
+      } as const);
   return (
     <View
-      style={styles.veil}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={text}
-      accessibilityValue={progress === 0 ? undefined : { min: 0, max: 100, now: progress }}
-      accessibilityLiveRegion="polite"
-      aria-busy
-      onStartShouldSetResponder={() => true}
+      style={[styles.veil, hidden && styles.hidden]}
+      aria-hidden={hidden || undefined}
+      {...named}
+      onStartShouldSetResponder={() => !hidden}
     >
       <View style={styles.box}>
         <View style={styles.gapAbove} />
         <LoaderFlower size={80} />
         <View style={styles.gapBelow} />
-        <Text style={[styles.text, { color: theme.text }]}>{text}</Text>
+        {hidden ? null : <Text style={[styles.text, { color: theme.text }]}>{text}</Text>}
       </View>
     </View>
   );
@@ -51,6 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
+  hidden: { display: 'none' },
   box: { width: 180, height: 150, paddingTop: 10, alignItems: 'center' },
   gapAbove: { height: 10 },
   gapBelow: { height: 20 },

@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
-import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 
 import { LoginWidgets } from './LoginWidgets';
+import { SignInLoader } from './SignInLoader';
 
 export interface SignInPageProps {
   /** The loader lies over the whole page. */
@@ -29,7 +29,7 @@ export function SignInPage({ isLoading, footer, children }: SignInPageProps) {
       <PageBody footer={footer} bottom={bottom}>
         {children}
       </PageBody>
-      {isLoading ? CommonWidget.loaderWidget() : null}
+      <SignInLoader shown={isLoading} />
     </View>
   );
 }

@@ -24,7 +24,8 @@ import { StackPage } from './StackPage.web';
 /**
  * The page stack of the browser build: the same router, screen props, focus and removal events
  * as the native stack, but no headers (the app draws its own bars) and no transitions. Only the
- * top page is shown; the pages beneath keep their state for the way back.
+ * top page is shown; the pages beneath keep their state for the way back, and a page made ready
+ * ahead is laid out unseen.
  */
 function PageStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, describe, render } = useNavigationBuilder<
@@ -38,21 +39,21 @@ function PageStackNavigator(props: NativeStackNavigatorProps) {
   const pages = [
     ...state.routes.map((route, index) => ({
       key: route.key,
-      shown: index === state.index,
+      standing: index === state.index ? ('shown' as const) : ('beneath' as const),
       descriptor: descriptors[route.key] ?? describe(route, false),
     })),
     // Pages made ready ahead of their opening are mounted unseen.
     ...state.preloadedRoutes.map((route) => ({
       key: route.key,
-      shown: false,
+      standing: 'ahead' as const,
       descriptor: describe(route, true),
     })),
   ];
 
   return render(
     <View style={styles.stack}>
-      {pages.map(({ key, shown, descriptor }) => (
-        <StackPage key={key} shown={shown}>
+      {pages.map(({ key, standing, descriptor }) => (
+        <StackPage key={key} standing={standing}>
           {descriptor.render()}
         </StackPage>
       ))}

@@ -88,20 +88,23 @@ function renderStack() {
 
 const dispatch = (action: Parameters<typeof ref.dispatch>[0]) => act(() => ref.dispatch(action));
 
-type Seen = 'shown' | 'hidden' | 'half hidden';
+type Seen = 'shown' | 'hidden' | 'laid out unseen' | 'half hidden';
 
 /** The text of each page in the DOM, bottom first, and whether it is shown. */
 function pages(): [string, Seen][] {
   return Array.from(page.host.querySelectorAll<HTMLElement>('div'))
     .filter((element) => element.style.position === 'absolute')
     .map((element) => {
+      const unseen = element.style.visibility === 'hidden';
       const hides = [
-        element.style.display === 'none',
+        element.style.display === 'none' || unseen,
         element.getAttribute('aria-hidden') === 'true',
         element.hasAttribute('inert'),
       ];
       const seen: Seen = hides.every(Boolean)
-        ? 'hidden'
+        ? unseen
+          ? 'laid out unseen'
+          : 'hidden'
         : hides.some(Boolean)
           ? 'half hidden'
           : 'shown';
@@ -158,6 +161,29 @@ describe('the page stack of the web build', () => {
     renderStack();
     dispatch(action);
     expect(pages()).toEqual(expected);
+  });
+
+  it('lays out a page made ready ahead unseen, and opens that same page', () => {
+    renderStack();
+    dispatch(CommonActions.preload('Other'));
+    expect(pages()).toEqual([
+      ['Home on top', 'shown'],
+      ['Other', 'laid out unseen'],
+    ]);
+    const otherPage = () =>
+      Array.from(page.host.querySelectorAll<HTMLElement>('div')).find(
+        (element) => element.style.position === 'absolute' && element.textContent === 'Other',
+      );
+    const ready = otherPage();
+    expect(ready).toBeDefined();
+
+    dispatch(StackActions.replace('Other'));
+    expect(pages()).toEqual([['Other', 'shown']]);
+    expect(log.filter((line) => line.startsWith('Other'))).toEqual([
+      'Other mounted',
+      'Other focused',
+    ]);
+    expect(otherPage()).toBe(ready);
   });
 
   it('tells the pages of their focus, and of their end, as the stack changes', () => {
