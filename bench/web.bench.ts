@@ -18,6 +18,7 @@ import { type Figure, formatTable, judge, medianOfAll } from './web/figures';
 import { audit, type Audit, CATEGORIES } from './web/lighthouse';
 import { CPU_SLOWDOWN, freshPage, measureLoad, VIEWPORT } from './web/pageLoad';
 import type { Awaited } from './web/paintProbe';
+import { measurePlainPress, PLAIN_PRESS_AWAITED } from './web/plainPress';
 import { exportApp, exportBlank, REPO, startService } from './web/processes';
 import { declaredScripts, scriptsBeforePaint } from './web/scriptsBeforePaint';
 import { ScriptSizes } from './web/scriptSizes';
@@ -52,6 +53,7 @@ const APP_AWAITED: Awaited[] = [
 ];
 const BLANK_AWAITED: Awaited[] = [
   { name: 'key', selector: 'div, span', text: 'Open up App.tsx to start working on your app!' },
+  PLAIN_PRESS_AWAITED,
 ];
 
 interface LoadSample {
@@ -59,6 +61,10 @@ interface LoadSample {
   scripts: string[];
   firstContentfulPaint: number;
   keyElement: number;
+}
+interface BlankSample extends LoadSample {
+  /** A plain button's press to its first feedback: the floor for the sign-in's. */
+  pressFeedback: number;
 }
 interface AppSample extends LoadSample {
   signInFeedback: number;
@@ -134,11 +140,19 @@ async function appSample(
   };
 }
 
-async function blankSample(browser: Browser, sizes: ScriptSizes): Promise<LoadSample> {
-  return loadSample(browser, BLANK_URL, BLANK_AWAITED, sizes).catch((error: unknown) => {
+async function blankSample(browser: Browser, sizes: ScriptSizes): Promise<BlankSample> {
+  let pressFeedback = Number.NaN;
+  const load = await loadSample(browser, BLANK_URL, BLANK_AWAITED, sizes, async (page) => {
+    try {
+      pressFeedback = await measurePlainPress(page);
+    } catch (error) {
+      console.error('Plain press failed:', error);
+    }
+  }).catch((error: unknown) => {
     console.error('Blank load failed:', error);
     return failed();
   });
+  return { ...load, pressFeedback };
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -156,7 +170,7 @@ async function measurePages(chromiumPath: string) {
   const sizes = new ScriptSizes();
   const account = demoAccount();
   const app: AppSample[] = [];
-  const blank: LoadSample[] = [];
+  const blank: BlankSample[] = [];
   try {
     // Taken in turns, so a busier moment of the machine weighs on both alike.
     for (let round = 1; round <= SAMPLES; round += 1) {
@@ -167,7 +181,8 @@ async function measurePages(chromiumPath: string) {
       console.log(
         `Round ${round}/${SAMPLES}: FCP ${ms(sample.firstContentfulPaint)} ` +
           `(blank ${ms(floor.firstContentfulPaint)}), e-mail field ${ms(sample.keyElement)} ` +
-          `(blank's text ${ms(floor.keyElement)}), feedback ${sample.signInFeedback.toFixed(1)} ms, ` +
+          `(blank's text ${ms(floor.keyElement)}), feedback ${sample.signInFeedback.toFixed(1)} ms ` +
+          `(plain press ${floor.pressFeedback.toFixed(1)} ms), ` +
           `dashboard ${ms(sample.dashboard)}`,
       );
     }
@@ -188,7 +203,7 @@ async function auditOrNothing(url: string, chromiumPath: string): Promise<Audit 
 
 function figuresOf(
   app: readonly AppSample[],
-  blank: readonly LoadSample[],
+  blank: readonly BlankSample[],
   appAudit: Audit | null,
   blankAudit: Audit | null,
 ): Figure[] {
@@ -225,8 +240,11 @@ function figuresOf(
       name: 'Sign-in press → first feedback',
       unit: 'ms',
       app: of(app, (s) => s.signInFeedback),
-      blank: null,
-      goal: { kind: 'atMost', limit: FRAME_MS },
+      // A plain button's press on the blank page: the soonest any page answers one.
+      blank: of(blank, (s) => s.pressFeedback),
+      // The feedback is in the frame after the press's own handling: at most one frame later
+      // than a press whose handler does nothing else.
+      goal: { kind: 'overBlank', margin: FRAME_MS },
     },
     {
       id: 'signInTabBar',

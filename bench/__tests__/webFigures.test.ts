@@ -73,6 +73,21 @@ describe('judge', () => {
       { app: Number.NaN, unit: 'score', goal: { kind: 'atLeast', limit: 95 } },
       false,
     ],
+    [
+      'a press a frame behind the blank page’s',
+      { app: 48.7, blank: 32, goal: { kind: 'overBlank', margin: 16.7 } },
+      true,
+    ],
+    [
+      'a press more than a frame behind',
+      { app: 48.8, blank: 32, goal: { kind: 'overBlank', margin: 16.7 } },
+      false,
+    ],
+    [
+      'a margin over a blank figure that failed',
+      { app: 20, blank: Number.NaN, goal: { kind: 'overBlank', margin: 16.7 } },
+      false,
+    ],
     ['a figure without a goal', { app: Number.NaN, goal: undefined }, true],
   ])('%s: ok is %p', (_case, over, ok) => {
     expect(judge(figure(over)).ok).toBe(ok);
@@ -99,8 +114,8 @@ describe('formatTable', () => {
       figure({
         name: 'Sign-in press → first feedback',
         app: 178,
-        blank: null,
-        goal: { kind: 'atMost', limit: 1000 / 60 },
+        blank: 32,
+        goal: { kind: 'overBlank', margin: 1000 / 60 },
       }),
       figure({
         name: 'Sign-in press → tab bar painted',
@@ -136,7 +151,17 @@ describe('formatTable', () => {
   it.each([
     [2, ['JS before first paint (gzip)', '295.6 KB', '96.3 KB', '3.07x', '≤ 2x blank', 'MISSED']],
     [3, ['First contentful paint', '1204.0 ms', '432.0 ms', '2.79x', '≤ blank', 'MISSED']],
-    [4, ['Sign-in press → first feedback', '178.0 ms', '—', '—', '≤ 16.7 ms', 'MISSED']],
+    [
+      4,
+      [
+        'Sign-in press → first feedback',
+        '178.0 ms',
+        '32.0 ms',
+        '5.56x',
+        '≤ blank + 16.7 ms',
+        'MISSED',
+      ],
+    ],
     [5, ['Sign-in press → tab bar painted', '—', '—', '—', '—', '—']],
     [6, ['Lighthouse seo', '100', '90', '1.11x', '≥ 95', 'ok']],
   ])('row %p reads %p', (index, expected) => {

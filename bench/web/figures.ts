@@ -1,11 +1,12 @@
 /**
  * The start-up figures beside the blank app's, and whether each meets its goal: a bound of its
- * own (milliseconds, a score) or a multiple of the blank app's figure.
+ * own (milliseconds, a score), a multiple of the blank app's figure, or at most a margin over it.
  */
 export type Goal =
   | { kind: 'atMost'; limit: number }
   | { kind: 'atLeast'; limit: number }
-  | { kind: 'timesBlank'; factor: number };
+  | { kind: 'timesBlank'; factor: number }
+  | { kind: 'overBlank'; margin: number };
 
 export interface Figure {
   /** The figure's key in the results file. */
@@ -52,6 +53,9 @@ export function judge(figure: Figure): Verdict {
   else if (!Number.isFinite(app)) ok = false;
   else if (goal.kind === 'atMost') ok = app <= goal.limit;
   else if (goal.kind === 'atLeast') ok = app >= goal.limit;
+  else if (goal.kind === 'overBlank')
+    ok =
+      figure.blank !== null && Number.isFinite(figure.blank) && app <= figure.blank + goal.margin;
   else ok = ratio !== null && ratio <= goal.factor;
   return { ...figure, ratio, ok };
 }
@@ -66,6 +70,7 @@ function amount(value: number | null, unit: Figure['unit']): string {
 function goalText(goal: Goal | undefined, unit: Figure['unit']): string {
   if (goal === undefined) return '—';
   if (goal.kind === 'timesBlank') return goal.factor === 1 ? '≤ blank' : `≤ ${goal.factor}x blank`;
+  if (goal.kind === 'overBlank') return `≤ blank + ${amount(goal.margin, unit)}`;
   const bound = amount(goal.limit, unit);
   return goal.kind === 'atMost' ? `≤ ${bound}` : `≥ ${bound}`;
 }
