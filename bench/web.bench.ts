@@ -305,6 +305,15 @@ async function main(): Promise<void> {
 
     const verdicts = figuresOf(app, blank, appAudit, blankAudit).map(judge);
     console.log(`\n${formatTable(verdicts)}\n`);
+    // The blank page does the same work every time: how far its own figure moves is how much
+    // the machine's load moved the app's.
+    const blankKeys = blank.map((sample) => sample.keyElement).filter(Number.isFinite);
+    if (blankKeys.length > 0) {
+      console.log(
+        `The blank's text painted between ${ms(Math.min(...blankKeys))} and ` +
+          `${ms(Math.max(...blankKeys))} across its loads: a wide spread means a busy machine.\n`,
+      );
+    }
     if (appAudit && appAudit.findings.length > 0) {
       console.log('Lighthouse findings on the app (score below 0.9):');
       for (const finding of appAudit.findings) {
