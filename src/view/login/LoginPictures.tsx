@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
+import { LoginPicture } from './LoginPicture';
 import { LoginPictureSources } from './loginPictureSources';
 
 /** The logo; each tap is handed to `onTap`, which counts the hidden gesture. */
@@ -13,7 +14,7 @@ export function LoginLogo({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       style={styles.logo}
     >
-      <Image source={LoginPictureSources.logo} style={styles.logoPicture} resizeMode="contain" />
+      <LoginPicture source={LoginPictureSources.logo} size={120} />
     </Pressable>
   );
 }
@@ -22,11 +23,7 @@ export function LoginLogo({ onTap }: { onTap: () => void }) {
 export function HalfFlower() {
   return (
     <View aria-hidden pointerEvents="none" style={styles.flower}>
-      <Image
-        source={LoginPictureSources.halfFlower}
-        style={styles.flowerPicture}
-        resizeMode="contain"
-      />
+      <LoginPicture source={LoginPictureSources.halfFlower} size={100} />
     </View>
   );
 }
@@ -43,8 +40,6 @@ export function Label({ text, fontSize }: { text: string; fontSize: number }) {
 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center', width: 120, height: 120 },
-  logoPicture: { width: 120, height: 120 },
   flower: { position: 'absolute', top: 30, right: -30, width: 100, height: 100 },
-  flowerPicture: { width: 100, height: 100 },
   label: { textAlign: 'center', marginHorizontal: 20 },
 });
