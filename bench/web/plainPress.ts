@@ -6,8 +6,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { paintedWithin, readings } from './pageLoad';
 import type { Awaited } from './paintProbe';
+import { timePress } from './timePress';
 
 const FEEDBACK_TEXT = 'Pressed';
 export const PLAIN_PRESS_AWAITED: Awaited = {
@@ -16,7 +16,6 @@ export const PLAIN_PRESS_AWAITED: Awaited = {
   text: FEEDBACK_TEXT,
   afterPress: true,
 };
-const PRESS_MS = 60;
 
 export async function measurePlainPress(page: Page): Promise<number> {
   await page.evaluate((text) => {
@@ -31,18 +30,10 @@ export async function measurePlainPress(page: Page): Promise<number> {
     });
     document.body.appendChild(button);
   }, FEEDBACK_TEXT);
-  const button = page.getByRole('button', { name: 'Press', exact: true });
-  await button.hover();
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-      }),
+  const since = await timePress(
+    page,
+    page.getByRole('button', { name: 'Press', exact: true }),
+    'feedback',
   );
-  await page.evaluate(() => window.__paintProbe?.arm());
-  await button.click({ delay: PRESS_MS });
-  await paintedWithin(page, 'feedback');
-  const probe = await readings(page);
-  const at = probe.painted.feedback;
-  return at === undefined || probe.pressAt === null ? Number.NaN : at - probe.pressAt;
+  return since('feedback');
 }

@@ -5,8 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { paintedWithin, readings } from './pageLoad';
 import type { Awaited } from './paintProbe';
+import { timePress } from './timePress';
 
 /**
  * What the page awaits after the press: any loader, the dashboard's tab bar, then the
@@ -19,7 +19,6 @@ export const SIGN_IN_AWAITED: readonly Awaited[] = [
   { name: 'dashboard', selector: '[role="button"]', text: 'GET PRICE', afterPress: true },
 ];
 const IDLE_MS = 2000;
-const PRESS_MS = 60;
 
 export interface SignInFigures {
   feedback: number;
@@ -36,27 +35,10 @@ export async function measureSignIn(
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(IDLE_MS);
-  const login = page.getByRole('button', { name: 'Login', exact: true });
-  // The pointer comes to rest over the button before the press, as a hand's does: the page's
-  // answer to the pointer's arrival (hover styles, pointer events) belongs to earlier frames.
-  // Left to click(), the move, the press and the release reach the page in one task, and the
-  // press would be timed from before that arrival had been handled.
-  await login.hover();
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-      }),
+  const since = await timePress(
+    page,
+    page.getByRole('button', { name: 'Login', exact: true }),
+    'dashboard',
   );
-  await page.evaluate(() => window.__paintProbe?.arm());
-  // Held as a finger or a mouse button is, so the press's own start (the pressed look, the
-  // focus leaving the password field) is handled before the release that signs in.
-  await login.click({ delay: PRESS_MS });
-  await paintedWithin(page, 'dashboard');
-  const probe = await readings(page);
-  const since = (name: string) => {
-    const at = probe.painted[name];
-    return at === undefined || probe.pressAt === null ? Number.NaN : at - probe.pressAt;
-  };
   return { feedback: since('feedback'), tabBar: since('tabBar'), dashboard: since('dashboard') };
 }

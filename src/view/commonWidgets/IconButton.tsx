@@ -1,8 +1,11 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppIcon, type IconName } from './icons/AppIcon';
 
-/** A button that shows only an icon; `label` names it for screen readers. */
+/**
+ * A button that shows only an icon; `label` names it for screen readers. A disabled one rests
+ * dimmed, and says so.
+ */
 export function IconButton({
   label,
   icon,
@@ -10,6 +13,7 @@ export function IconButton({
   onPress,
   style,
   hitSlop = 8,
+  disabled = false,
 }: {
   label: string;
   icon: IconName;
@@ -18,16 +22,24 @@ export function IconButton({
   style?: StyleProp<ViewStyle>;
   /** How far around the icon a touch still counts. */
   hitSlop?: number;
+  disabled?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={style}
+      style={[style, disabled && styles.resting]}
     >
       <AppIcon name={icon} color={color} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  resting: { opacity: 0.4 },
+});

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import { type QuoteTotal, quoteText } from '@/model/pricedSearch/QuoteText';
@@ -6,7 +6,7 @@ import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 import { ShareQuote } from '@/utils/platform/ShareQuote';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
-import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
+import { IconButton } from '@/view/commonWidgets/IconButton';
 
 const isDay = (date: Date | null): date is Date => date !== null && !Number.isNaN(date.getTime());
 
@@ -40,20 +40,17 @@ export function ShareQuoteButton({
     );
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Share"
-      disabled={disabled}
-      hitSlop={8}
+    <IconButton
+      label="Share"
+      icon="share"
+      color={color}
       onPress={share}
-      style={[styles.button, disabled && styles.waiting]}
-    >
-      <AppIcon name="share" color={color} />
-    </Pressable>
+      disabled={disabled}
+      style={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   button: { padding: 4 },
-  waiting: { opacity: 0.4 },
 });
