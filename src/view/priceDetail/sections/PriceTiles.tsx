@@ -1,12 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import type { LabelColors } from '@/model/priceDetail/LabelColors';
 import { priceText } from '@/model/priceDetail/PriceTexts';
-import { useContrastColour } from '@/utils/accessibility/useContrastColour';
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
-const TILE = AppCustomColors.colorWhite;
+import { FigureTile } from './FigureTile';
 
 function PriceTile({
   label,
@@ -19,19 +17,14 @@ function PriceTile({
   color: string;
   clip?: boolean;
 }) {
-  // The service picks the label's colour; it is measured against the tile it lies on.
-  const labelColor = useContrastColour(color, TILE);
   return (
-    <View style={styles.tile} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text
-        style={styles.value}
-        numberOfLines={clip ? 1 : undefined}
-        ellipsizeMode={clip ? 'clip' : undefined}
-      >
-        {value}
-      </Text>
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-    </View>
+    <FigureTile
+      label={label}
+      value={value}
+      color={color}
+      spokenAs={`${label} ${value}`}
+      fit={clip ? 'clip' : 'wrap'}
+    />
   );
 }
 
@@ -61,15 +54,4 @@ export function PriceTiles({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10, alignSelf: 'stretch' },
-  tile: {
-    flex: 1,
-    maxWidth: 160,
-    backgroundColor: TILE,
-    borderRadius: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-  },
-  value: { fontSize: 16, fontWeight: 'bold', color: AppCustomColors.black, textAlign: 'center' },
-  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

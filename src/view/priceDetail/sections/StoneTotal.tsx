@@ -6,14 +6,11 @@ import { priceText } from '@/model/priceDetail/PriceTexts';
 import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 import { stoneTotals, totalRangeLine } from '@/model/pricedSearch/StoneTotals';
 import { outsideRangeNote } from '@/model/pricedSearch/StoneWeight';
-import { useContrastColour } from '@/utils/accessibility/useContrastColour';
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { FormTextField } from '@/view/commonWidgets/FormTextField';
 
 import { usePriceDetailColors } from '../PriceDetailColors';
+import { FigureTile } from './FigureTile';
 import type { StoneWeightField } from './useStoneWeight';
-
-const TILE = AppCustomColors.colorWhite;
 
 /** A total is the per-carat figure times the weight: in yen it may run to ten figures and more. */
 function figureSize(values: readonly string[]): number {
@@ -33,19 +30,16 @@ function TotalTile({
   color: string;
   fontSize: number;
 }) {
-  // Drawn like the price tiles above, so a total reads as the same kind of figure.
-  const labelColor = useContrastColour(color, TILE);
   return (
-    <View
+    <FigureTile
+      label={label}
+      value={value}
+      color={color}
+      spokenAs={`Total ${label.toLowerCase()} ${value}`}
+      fit="shrink"
+      fontSize={fontSize}
       style={styles.tile}
-      accessible
-      accessibilityLabel={`Total ${label.toLowerCase()} ${value}`}
-    >
-      <Text style={[styles.value, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit>
-        {value}
-      </Text>
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-    </View>
+    />
   );
 }
 
@@ -132,16 +126,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  tile: {
-    flex: 1,
-    maxWidth: 160,
-    backgroundColor: TILE,
-    borderRadius: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-  },
-  value: { fontSize: 16, fontWeight: 'bold', color: AppCustomColors.black, textAlign: 'center' },
-  label: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  // Drawn like the price tiles above, so a total reads as the same kind of figure.
+  tile: { paddingVertical: 8 },
   range: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
