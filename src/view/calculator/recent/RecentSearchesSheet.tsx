@@ -8,6 +8,7 @@ import { Utility } from '@/utils/Utility';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 
 import { useCalculatorColors } from '../CalculatorColors';
+import { sheetList } from '../sheets/sheetList';
 
 function RecentEntry({ entry, onPress }: { entry: RecentSearch; onPress: () => void }) {
   const colors = useCalculatorColors();
@@ -24,6 +25,7 @@ function RecentEntry({ entry, onPress }: { entry: RecentSearch; onPress: () => v
       accessibilityLabel={`${summary}, ${price}, ${when}`}
       onPress={onPress}
       style={({ pressed }) => [
+        sheetList.entry,
         styles.entry,
         { borderColor: colors.optionBorder },
         pressed && { borderColor: colors.chosenOptionBorder },
@@ -56,7 +58,11 @@ export function RecentSearchesSheet({
   const colors = useCalculatorColors();
   return (
     <BottomSheet visible={visible} title="Recent searches" onClose={onClose}>
-      <ScrollView testID="recent-list" style={styles.fitted} contentContainerStyle={styles.list}>
+      <ScrollView
+        testID="recent-list"
+        style={sheetList.fitted}
+        contentContainerStyle={sheetList.list}
+      >
         {entries?.length === 0 ? (
           <Text style={[styles.empty, { color: colors.heading }]}>No recent searches yet</Text>
         ) : null}
@@ -73,16 +79,7 @@ export function RecentSearchesSheet({
 }
 
 const styles = StyleSheet.create({
-  fitted: { flexGrow: 0 },
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
-  entry: {
-    borderWidth: 2,
-    borderRadius: 10,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 4,
-  },
+  entry: { paddingVertical: 10, gap: 4 },
   summary: { fontSize: 15, fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   price: { fontSize: 15, fontWeight: '600' },

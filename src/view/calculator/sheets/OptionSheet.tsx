@@ -6,6 +6,7 @@ import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 
 import { useCalculatorColors } from '../CalculatorColors';
+import { sheetList } from './sheetList';
 
 export type OptionSheetKind = 'cut' | 'polish' | 'symmetry' | 'fluorescence';
 
@@ -36,6 +37,7 @@ function OptionEntry({ option, onPress }: { option: SelectableOption; onPress: (
       aria-current={chosen}
       onPress={onPress}
       style={[
+        sheetList.entry,
         styles.entry,
         { borderColor: chosen ? colors.chosenOptionBorder : colors.optionBorder },
       ]}
@@ -69,8 +71,8 @@ export function OptionSheet({ kind, visible, provider, onClose }: OptionSheetPro
       <ScrollView
         testID="option-list"
         // Fluorescence has the longest list: it gets half the screen, whatever its length.
-        style={kind === 'fluorescence' ? { height: height / 2 } : styles.fitted}
-        contentContainerStyle={styles.list}
+        style={kind === 'fluorescence' ? { height: height / 2 } : sheetList.fitted}
+        contentContainerStyle={sheetList.list}
       >
         {optionsOf(kind, provider).map((option, index) => (
           <OptionEntry key={index} option={option} onPress={() => choose(index)} />
@@ -81,16 +83,7 @@ export function OptionSheet({ kind, visible, provider, onClose }: OptionSheetPro
 }
 
 const styles = StyleSheet.create({
-  fitted: { flexGrow: 0 },
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
-  entry: {
-    borderWidth: 2,
-    borderRadius: 10,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    justifyContent: 'center',
-  },
+  entry: { paddingVertical: 12, justifyContent: 'center' },
   value: { fontSize: 16, textAlign: 'center' },
   chosenValue: { fontWeight: 'bold' },
 });
