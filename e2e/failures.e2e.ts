@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { E2E_REQUEST_TIMEOUT_MS } from './support/appBuild';
+import { pickCurrency } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { clearFaults, DEMO_ACCOUNT, fault, type FaultKind, uniqueEmail } from './support/service';
 import { setDeviceId } from './support/test';
@@ -72,7 +73,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const wheel = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
 const makeSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const tile = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} `));
 const shown = (page: Page, text: string) =>
@@ -147,12 +147,6 @@ async function closeAlert(page: Page, message: string): Promise<void> {
   await expect(shown(page, message)).toBeVisible();
   await button(page, 'OK').click();
   await expect(shown(page, message)).toHaveCount(0);
-}
-
-async function pickCurrency(page: Page, code: string): Promise<void> {
-  await button(page, 'Currency').click();
-  await sheet(page, 'Currency').getByRole('button', { name: code, exact: true }).click();
-  await expect(sheet(page, 'Currency')).toHaveCount(0);
 }
 
 test.describe('the calculator', () => {

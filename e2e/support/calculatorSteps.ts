@@ -39,9 +39,13 @@ export async function getRangeOnlyPrice(page: Page): Promise<void> {
   await getPrice(page);
 }
 
-/** Picks a currency from the app bar's sheet, and waits for the sheet to go. */
+/**
+ * Picks a currency from the app bar's sheet, once it has slid into place, and waits for the
+ * sheet to go.
+ */
 export async function pickCurrency(page: Page, code: string): Promise<void> {
   await button(page, 'Currency').click();
+  await sheetSettled(sheet(page, 'Currency'));
   await sheet(page, 'Currency').getByRole('button', { name: code, exact: true }).click();
   await expect(sheet(page, 'Currency')).toHaveCount(0);
 }
