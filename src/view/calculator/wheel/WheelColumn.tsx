@@ -7,6 +7,7 @@ import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { WheelPosition } from './WheelPosition';
+import { rowContainerFor } from './WheelRowContainer';
 
 type Row = PickerItem<number> & { label: string };
 
@@ -65,6 +66,10 @@ export function WheelColumn({
     ),
     [position, rowStyle],
   );
+  const renderItemContainer = useMemo(
+    () => rowContainerFor<Row>(position, rowHeight),
+    [position, rowHeight],
+  );
   const onValueChanging = useCallback(
     ({ index }: ValueChangingEvent<Row>) => position.turnedTo(index),
     [position],
@@ -77,6 +82,7 @@ export function WheelColumn({
       visibleItemCount={VISIBLE_ROWS}
       width="100%"
       renderItem={renderItem}
+      renderItemContainer={renderItemContainer}
       onValueChanging={onValueChanging}
       _onScrollEnd={position.scrollEnded}
       overlayItemStyle={bandStyle}

@@ -3,3 +3,8 @@ declare module '@quidone/react-native-wheel-picker/dest/module/base' {
   export * from '@quidone/react-native-wheel-picker/dest/typescript/base';
   export { default } from '@quidone/react-native-wheel-picker/dest/typescript/base';
 }
+
+// The faces the picker tilts its rows by, for tests that hold the browser's rows to the same look.
+declare module '@quidone/react-native-wheel-picker/dest/module/base/item/faces' {
+  export * from '@quidone/react-native-wheel-picker/dest/typescript/base/item/faces';
+}

@@ -75,6 +75,21 @@ function scrollBox(): HTMLElement {
   return found;
 }
 
+/** The frame the row showing `text` is drawn in: its tilt and fade. */
+function rowFrame(text: string): { opacity: string; transform: string } {
+  // The text itself, innermost of the elements that read as it.
+  const row = [...scrollBox().querySelectorAll('div')].findLast(
+    (node) => node.textContent === text,
+  );
+  const frame = row?.parentElement;
+  if (!frame) throw new Error(`no row ${text}`);
+  return { opacity: frame.style.opacity, transform: frame.style.transform };
+}
+const tilted = (opacity: string, shift: number, tilt: number) => ({
+  opacity,
+  transform: `translateY(${shift}px) rotateX(${tilt}deg) perspective(1000px)`,
+});
+
 const shown = () => slider().getAttribute('aria-valuetext');
 const chosenColors = () =>
   provider.formData?.color?.filter((record) => record.isSelected).map((record) => record.value);
@@ -128,6 +143,21 @@ describe('AttributeWheel in the browser', () => {
     // A scroll report at rest therefore leaves the wheel where it is.
     scrolled();
     expect(shown()).toBe('E');
+  });
+
+  it('tilts and fades the rows about the band, and follows the scroll', () => {
+    expect(rowFrame('E')).toEqual(tilted('1', 0, 0));
+    expect(rowFrame('D')).toEqual(tilted('0.35', 2.68, -30));
+    expect(rowFrame('G')).toEqual(tilted('0.2', -15.36, 60));
+    // Three rows away a row is turned out of sight.
+    expect(rowFrame('H').opacity).toBe('0');
+
+    press('ArrowDown');
+    scrolled();
+    expect(rowFrame('F')).toEqual(tilted('1', 0, 0));
+    expect(rowFrame('E')).toEqual(tilted('0.35', 2.68, -30));
+    expect(rowFrame('H')).toEqual(tilted('0.2', -15.36, 60));
+    expect(rowFrame('D')).toEqual(tilted('0.2', 15.36, -60));
   });
 
   it('moves one row on ArrowDown and chooses it 200 ms later', () => {
