@@ -4,11 +4,19 @@ import type { UseMoreContrast } from './MoreContrastTypes';
 
 const QUERY = '(prefers-contrast: more)';
 
-/** The browser's media query, or none where the page has no `matchMedia` (a server render). */
+let list: MediaQueryList | null | undefined;
+
+/**
+ * The browser's media query, or none where the page has no `matchMedia` (a server render). Asked
+ * once for the page: every component that draws a contrast colour reads it on each drawing, and a
+ * new query costs the browser a parse and a match.
+ */
 function query(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(QUERY)
-    : null;
+  list ??=
+    typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+      ? window.matchMedia(QUERY)
+      : null;
+  return list;
 }
 
 function subscribe(listener: () => void): () => void {
