@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
 import { raisedButton } from '@/view/commonWidgets/raisedButton';
+import { TintedIcon } from '@/view/commonWidgets/TintedIcon';
 import { useDesktopColumn } from '@/view/commonWidgets/useDesktopColumn';
 
 const ARROW = require('../../../../assets/fi_arrow_right_circle.png');
@@ -32,7 +33,7 @@ export function HandOffBar({ onPress }: { onPress: () => void }) {
         ]}
       >
         <Text style={raisedButton.label}>YES, TAKE ME TO ZOR</Text>
-        <Image source={ARROW} style={styles.icon} tintColor={AppCustomColors.colorWhite} />
+        <TintedIcon source={ARROW} size={22} color={AppCustomColors.colorWhite} />
       </Pressable>
     </View>
   );
@@ -41,5 +42,4 @@ export function HandOffBar({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingTop: 10 },
   button: { height: 48, gap: 10 },
-  icon: { width: 22, height: 22 },
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { flatten } from '@/utils/resources/ContrastShade';
+import { TintedIcon } from '@/view/commonWidgets/TintedIcon';
 
 import { usePriceDetailColors } from '../PriceDetailColors';
 
@@ -32,7 +33,7 @@ export function InformationCard({
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <Image source={QUESTION} style={styles.icon} tintColor={AppCustomColors.colorPrimary} />
+        <TintedIcon source={QUESTION} size={30} color={AppCustomColors.colorPrimary} />
         <View style={styles.texts}>
           <Text style={[styles.head, { color: textColor }]}>{head}</Text>
           <Text style={{ color: textColor }}>{text}</Text>
@@ -54,7 +55,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppCustomColors.primary_alpha2,
   },
   pressed: { opacity: 0.75 },
-  icon: { width: 30, height: 30 },
   texts: { flex: 1, gap: 4 },
   head: { fontSize: 18, fontWeight: 'bold' },
 });
