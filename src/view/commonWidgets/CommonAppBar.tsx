@@ -10,6 +10,7 @@ import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { Utility } from '@/utils/Utility';
 
+import { barForeground } from './barForeground';
 import { CurrencySheet } from './CurrencySheet';
 import { DesktopColumnWidth } from './desktopLayout';
 import { IconButton } from './IconButton';
@@ -81,7 +82,7 @@ export function CommonAppBar({
   const theme = useThemeSettings();
   const insets = useSafeAreaInsets();
   const column = useDesktopColumn(columnWidth);
-  const foreground = theme.isDarkMode ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const foreground = barForeground(theme.isDarkMode);
   return (
     <View
       style={[styles.bar, { backgroundColor: theme.current.background, paddingTop: insets.top }]}

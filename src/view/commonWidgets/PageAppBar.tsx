@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
+import { barForeground } from './barForeground';
 import { DesktopColumnWidth } from './desktopLayout';
 import { IconButton } from './IconButton';
 import { useDesktopColumn } from './useDesktopColumn';
@@ -38,7 +38,7 @@ export function PageAppBar({
   const theme = useThemeSettings();
   const insets = useSafeAreaInsets();
   const column = useDesktopColumn(columnWidth);
-  const foreground = theme.isDarkMode ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const foreground = barForeground(theme.isDarkMode);
   return (
     <View
       style={[

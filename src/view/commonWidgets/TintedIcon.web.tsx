@@ -1,16 +1,12 @@
+import { bundledPictureAddress } from './bundledPictureAddress';
 import type { TintedIcon as NativeTintedIcon, TintedIconProps } from './TintedIcon';
-
-/** The address of a bundled picture: the web build's `require` gives it as `uri`. */
-function addressOf(source: TintedIconProps['source']): string | undefined {
-  return source !== null && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
-}
 
 /**
  * The picture's shape as a mask over a box of the colour. react-native-web's Image tints with an
  * SVG filter of its own beside two elements, and draws itself again once the file has loaded.
  */
 export function TintedIcon({ source, size, color }: TintedIconProps) {
-  const mask = `url("${addressOf(source) ?? ''}") center / contain no-repeat`;
+  const mask = `url("${bundledPictureAddress(source) ?? ''}") center / contain no-repeat`;
   return (
     <span
       aria-hidden

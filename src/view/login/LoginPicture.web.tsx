@@ -1,9 +1,6 @@
-import type { LoginPicture as NativeLoginPicture, LoginPictureProps } from './LoginPicture';
+import { bundledPictureAddress } from '@/view/commonWidgets/bundledPictureAddress';
 
-/** The address of a bundled picture: the web build's `require` gives it as `uri`. */
-function addressOf(source: LoginPictureProps['source']): string | undefined {
-  return source !== null && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
-}
+import type { LoginPicture as NativeLoginPicture, LoginPictureProps } from './LoginPicture';
 
 /**
  * One of the sign-in screens' pictures as a plain image element. react-native-web's Image draws
@@ -13,7 +10,7 @@ function addressOf(source: LoginPictureProps['source']): string | undefined {
 export function LoginPicture({ source, size }: LoginPictureProps) {
   return (
     <img
-      src={addressOf(source)}
+      src={bundledPictureAddress(source)}
       alt=""
       width={size}
       height={size}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { barForeground } from '@/view/commonWidgets/barForeground';
 import { IconButton } from '@/view/commonWidgets/IconButton';
 
 /**
@@ -9,12 +9,11 @@ import { IconButton } from '@/view/commonWidgets/IconButton';
  * calculator's own buttons do.
  */
 export function RecentButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
-  const isDark = useThemeSettings().isDarkMode;
   return (
     <IconButton
       label="Recent"
       icon="history"
-      color={isDark ? AppCustomColors.colorWhite : AppCustomColors.black}
+      color={barForeground(useThemeSettings().isDarkMode)}
       onPress={onPress}
       disabled={disabled}
       style={styles.button}

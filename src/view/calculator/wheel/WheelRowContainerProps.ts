@@ -5,7 +5,7 @@ import type {
 
 import type { WheelPosition } from './WheelPosition';
 
-/** The frame each of a wheel's rows is drawn in; nothing keeps the picker's own. */
+/** The frame each of a wheel's rows is drawn in; undefined keeps the picker's own. */
 export type RowContainerFor = <ItemT extends PickerItem<number>>(
   position: WheelPosition,
   rowHeight: number,

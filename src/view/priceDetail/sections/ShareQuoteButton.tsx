@@ -4,8 +4,8 @@ import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import { type QuoteTotal, quoteText } from '@/model/pricedSearch/QuoteText';
 import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 import { ShareQuote } from '@/utils/platform/ShareQuote';
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { barForeground } from '@/view/commonWidgets/barForeground';
 import { IconButton } from '@/view/commonWidgets/IconButton';
 
 const isDay = (date: Date | null): date is Date => date !== null && !Number.isNaN(date.getTime());
@@ -32,8 +32,7 @@ export function ShareQuoteButton({
   pricedAt: Date | null;
   disabled: boolean;
 }) {
-  const { isDarkMode } = useThemeSettings();
-  const color = isDarkMode ? AppCustomColors.colorWhite : AppCustomColors.black;
+  const color = barForeground(useThemeSettings().isDarkMode);
   const share = () => {
     void ShareQuote.share(
       quoteText({ labels, data, symbol, total, date: isDay(pricedAt) ? pricedAt : new Date() }),
