@@ -1,7 +1,9 @@
-// Expo's Metro setup, with one fix for the chart library.
+// Expo's Metro setup, with one fix for the chart library and compile hints for the web build.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withCompileHints } = require('./metro/compileHints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,5 +29,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const folder = tslibFolder(resolution.filePath);
   return folder ? { type: 'sourceFile', filePath: path.join(folder, 'tslib.es6.js') } : resolution;
 };
+
+// The chunks the start and the sign-in run from top to bottom: those the page loads before it
+// draws, and the signed-in pages, fetched while the login page waits. The chart's library stays
+// compiled as it runs: it is large, and a price screen uses little of it.
+const EAGER_ASYNC_CHUNKS = new Set(['src/view/navigation/PageScreens.ts']);
+config.serializer.customSerializer = withCompileHints(
+  config.serializer.customSerializer,
+  (chunk) => !chunk.metadata.isAsync || EAGER_ASYNC_CHUNKS.has(chunk.originFilename),
+);
 
 module.exports = config;
