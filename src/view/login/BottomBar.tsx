@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageStack } from '@/navigation/PageStack';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
-import { UnderlinedButton } from './WideButton';
+import { UnderlinedButton } from './UnderlinedButton';
 
 /** The way from the login screen to the registration form. */
 export function BottomBar() {

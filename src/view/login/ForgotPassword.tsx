@@ -12,8 +12,8 @@ import { usePageBack } from '@/view/commonWidgets/usePageBack';
 import { clearForgotPwdMark, submitForgotPassword } from './ForgotPasswordSubmit';
 import { LoginWidgets } from './LoginWidgets';
 import { SignInPage } from './SignInPage';
+import { UnderlinedButton } from './UnderlinedButton';
 import { useForgotPwdState } from './useForgotPwdState';
-import { UnderlinedButton } from './WideButton';
 
 export interface ForgotPasswordProps {
   errorStream?: EventStream<CredentialErrors>;

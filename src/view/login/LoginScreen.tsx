@@ -13,9 +13,9 @@ import { usePageBack } from '@/view/commonWidgets/usePageBack';
 import { BottomBar } from './BottomBar';
 import { LoginWidgets } from './LoginWidgets';
 import { SignInPage } from './SignInPage';
+import { UnderlinedButton } from './UnderlinedButton';
 import { useLoginState } from './useLoginState';
 import { usePrefetchScreens } from './usePrefetchScreens';
-import { UnderlinedButton } from './WideButton';
 
 export interface LoginScreenProps {
   errorStream?: EventStream<CredentialErrors>;

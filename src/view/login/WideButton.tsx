@@ -4,8 +4,13 @@ import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
 import { LoginColors } from './LoginColors';
 
+export interface WideButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
 /** The sign-in screens' main button ("Login", "Submit"), as wide as its box. */
-export function WideButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function WideButton({ label, onPress }: WideButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -14,29 +19,6 @@ export function WideButton({ label, onPress }: { label: string; onPress: () => v
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** An underlined text button ("Forgot Password?", "Register now"). */
-export function UnderlinedButton({
-  label,
-  color,
-  onPress,
-}: {
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-    >
-      <Text style={[styles.underlined, { color }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -53,6 +35,4 @@ const styles = StyleSheet.create({
   // Bold keeps the white text legible on the light blue.
   text: { color: AppCustomColors.colorWhite, fontSize: 20, fontWeight: 'bold' },
   pressed: { opacity: 0.8 },
-  textButton: { paddingHorizontal: 8, paddingVertical: 6 },
-  underlined: { fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -10,7 +10,7 @@ import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { FormFrame } from '@/view/commonWidgets/FormFrame';
 import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
-import { UnderlinedButton } from '@/view/login/WideButton';
+import { UnderlinedButton } from '@/view/login/UnderlinedButton';
 
 import { FormButton } from './FormButton';
 import { useThankYouForSignUpState } from './useThankYouForSignUpState';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
-import { UnderlinedButton } from '@/view/login/WideButton';
+import { UnderlinedButton } from '@/view/login/UnderlinedButton';
 
 import { verificationColors } from './VerificationColors';
 
