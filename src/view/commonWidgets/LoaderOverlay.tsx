@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { LoaderFlower } from './LoaderFlower';
+import { useVeilTakesPointer } from './useVeilTakesPointer';
 import { LOADER_VEIL } from './veils';
 
 export interface LoaderOverlayProps {
@@ -24,6 +25,7 @@ export function loaderText(progress: number): string {
 export function LoaderOverlay({ progress = 0, hidden = false }: LoaderOverlayProps) {
   const theme = useThemeSettings().current;
   const text = loaderText(progress);
+  const takesPointer = useVeilTakesPointer(!hidden);
   // A request has started: nothing more is typed until it ends, and the keyboard would hide
   // the snack bar that brings its answer.
   useEffect(() => {
@@ -43,7 +45,7 @@ export function LoaderOverlay({ progress = 0, hidden = false }: LoaderOverlayPro
       } as const);
   return (
     <View
-      style={[styles.veil, hidden && styles.hidden]}
+      style={[styles.veil, hidden && styles.hidden, !hidden && !takesPointer && styles.letThrough]}
       aria-hidden={hidden || undefined}
       {...named}
       onStartShouldSetResponder={() => !hidden}
@@ -67,6 +69,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   hidden: { display: 'none' },
+  letThrough: { pointerEvents: 'none' },
   box: { width: 180, height: 150, paddingTop: 10, alignItems: 'center' },
   gapAbove: { height: 10 },
   gapBelow: { height: 20 },

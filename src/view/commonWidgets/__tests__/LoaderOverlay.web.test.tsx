@@ -19,6 +19,12 @@ describe('the loader in the browser', () => {
     expect(page.host.textContent).toBe('Please wait...');
   });
 
+  it('takes the pointer from its first frame when it is shown at once', () => {
+    page.render(CommonWidget.loaderWidget());
+    const veil = page.host.firstElementChild as HTMLElement;
+    expect(getComputedStyle(veil).pointerEvents).not.toBe('none');
+  });
+
   it('shows the progress when there is one', () => {
     page.render(CommonWidget.loaderWidget({ progress: 42 }));
     expect(page.host.textContent).toBe('Loading... 42%');

@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { Keyboard } from 'react-native';
 
 import { setupPageRoot } from '@/test-utils/pageRoot';
@@ -42,6 +43,30 @@ describe('the sign-in loader in the browser', () => {
       expect(page.host.textContent).toBe('');
     } finally {
       dismiss.mockRestore();
+    }
+  });
+
+  it('lets the pointer through in the frame that first shows it, and takes it from the next', () => {
+    jest.useFakeTimers();
+    try {
+      const veil = () => page.host.firstElementChild as HTMLElement;
+      const passes = () => getComputedStyle(veil()).pointerEvents === 'none';
+      page.render(<SignInLoader shown={false} />);
+      page.render(<SignInLoader shown />);
+      expect(passes()).toBe(true);
+      act(() => jest.advanceTimersToNextTimer()); // the frame that paints it
+      expect(passes()).toBe(true);
+      act(() => jest.advanceTimersToNextTimer()); // the task after its paint
+      expect(passes()).toBe(false);
+
+      // Each request's loader again.
+      page.render(<SignInLoader shown={false} />);
+      page.render(<SignInLoader shown />);
+      expect(passes()).toBe(true);
+      act(() => jest.runAllTimers());
+      expect(passes()).toBe(false);
+    } finally {
+      jest.useRealTimers();
     }
   });
 });
