@@ -23,6 +23,7 @@ const APP_FILES = [
   'index.ts',
   'tsconfig.json',
   'metro.config.js',
+  'metro',
   'eas.json',
   'assets',
   'plugins',
