@@ -21,9 +21,7 @@ function shiftedMap(source) {
  */
 function withHints(assets, eager) {
   const chosen = new Set(
-    assets
-      .filter((asset) => asset.type === 'js' && typeof asset.source === 'string' && eager(asset))
-      .map((asset) => asset.filename),
+    assets.filter((asset) => asset.type === 'js' && eager(asset)).map((asset) => asset.filename),
   );
   return assets.map((asset) => {
     if (asset.type === 'js' && chosen.has(asset.filename)) {
@@ -51,4 +49,4 @@ function withCompileHints(serializer, eager) {
   };
 }
 
-module.exports = { HINT, withCompileHints, withHints };
+module.exports = { withCompileHints };

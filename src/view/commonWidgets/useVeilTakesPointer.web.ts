@@ -12,13 +12,15 @@ import type { useVeilTakesPointer as nativeHook } from './useVeilTakesPointer';
  */
 export function useVeilTakesPointer(shown: boolean): boolean {
   const [takes, setTakes] = useState(shown);
-  const [wasShown, setWasShown] = useState(shown);
-  // Hidden again: the next showing starts over with its own first frame.
-  if (wasShown !== shown) {
-    setWasShown(shown);
-    if (!shown) setTakes(false);
-  }
-  useEffect(() => (shown ? runAfterNextPaint(() => setTakes(true)) : undefined), [shown]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const cancel = runAfterNextPaint(() => setTakes(true));
+    // Hidden again: the next showing starts over with its own first frame.
+    return () => {
+      cancel();
+      setTakes(false);
+    };
+  }, [shown]);
   return shown && takes;
 }
 

@@ -6,6 +6,7 @@ import type { WideButton as NativeWideButton, WideButtonProps } from './WideButt
 // The pressed look is the browser's own (:active), so a press redraws nothing before its action:
 // react-native-web's Pressable keeps its pressed and hovered looks in React state, and drew the
 // button again as the press went down, as it came up, and as the sign-in's loader came over it.
+// The font is the system stack react-native-web's Text draws the phones' label in.
 const CSS = `
 .zor-wide-button {
   box-sizing: border-box;
