@@ -39,8 +39,18 @@ export function installPriceProbe(): void {
     performance.mark('zor:price-answer');
     const arrived = performance.now();
     let screenSeen = false;
-    const check = () => {
-      if (!screenSeen && document.body.innerText.includes('Price per carat in')) {
+    // Read from what each change added: the page's whole text (innerText) would lay the page
+    // out on every change, in the very script work being timed.
+    const added = (records: MutationRecord[]) =>
+      records.some((record) =>
+        record.type === 'characterData'
+          ? (record.target.textContent ?? '').includes('Price per carat in')
+          : [...record.addedNodes].some((node) =>
+              (node.textContent ?? '').includes('Price per carat in'),
+            ),
+      );
+    const check = (records: MutationRecord[]) => {
+      if (!screenSeen && added(records)) {
         screenSeen = true;
         document.body.getBoundingClientRect();
         probe.screen.push(performance.now() - arrived);
