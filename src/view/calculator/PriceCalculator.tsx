@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
-import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { identityKey } from '@/view/commonWidgets/identityKey';
 
 import { CalculatorBody } from './CalculatorBody';
@@ -26,15 +25,24 @@ export function PriceCalculator() {
     showProgress: p.showProgress,
   }));
   const recent = useRecentSearches(state.provider);
+  // Neither bar is drawn again as the service starts or ends its work: the Recent button follows
+  // the loading itself, and the bottom bar is only put out of sight. Drawn anew, they would
+  // cost the very frame that shows the price screen over this one.
   const appBar = useMemo(
     () => (
       <CommonAppBar
         title="ZOR Pricer"
         isShowCurrencyBtn
-        actions={<RecentButton onPress={recent.open} disabled={showProgress} />}
+        actions={<RecentButton onPress={recent.open} />}
       />
     ),
-    [recent.open, showProgress],
+    [recent.open],
+  );
+  const bottomBar = useMemo(
+    () => (
+      <CalculatorBottomBar onReset={state.actions.onReset} onGetPrice={state.actions.onGetPrice} />
+    ),
+    [state.actions],
   );
 
   return (
@@ -51,14 +59,8 @@ export function PriceCalculator() {
         ) : null}
         {showProgress ? <CalculatorLoader /> : null}
       </View>
-      {showProgress ? (
-        CommonWidget.getEmptyContainerWidget()
-      ) : (
-        <CalculatorBottomBar
-          onReset={state.actions.onReset}
-          onGetPrice={state.actions.onGetPrice}
-        />
-      )}
+      {/* While the service works the bar is out of sight, of reach and of screen readers. */}
+      <View style={showProgress && styles.hidden}>{bottomBar}</View>
       <CalculatorSheet kind={state.sheet} provider={state.provider} onClose={state.closeSheet} />
       <RecentSearchesSheet
         visible={recent.isOpen}
@@ -73,4 +75,5 @@ export function PriceCalculator() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });

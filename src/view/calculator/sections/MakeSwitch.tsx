@@ -1,13 +1,9 @@
 import { Switch } from 'react-native';
 
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
-
+import { makeSwitchColors } from './makeSwitchColors';
 import type { MakeSwitchComponent, MakeSwitchProps } from './MakeSwitchProps';
 
-// The standard switch's grey track when off.
-const STANDARD_OFF_TRACK = '#9E9E9E';
-
-/** The standard switch, coloured for the calculator (Android and the browser). */
+/** The standard switch, coloured for the calculator (Android). */
 function StandardMakeSwitch({
   label,
   value,
@@ -15,12 +11,7 @@ function StandardMakeSwitch({
   isDarkMode,
   onValueChange,
 }: MakeSwitchProps) {
-  const onThumb = disabled
-    ? AppCustomColors.disabledColor
-    : isDarkMode
-      ? AppCustomColors.colorPrimary
-      : AppCustomColors.colorWhite;
-  const offThumb = disabled ? AppCustomColors.disabledColor : AppCustomColors.colorWhite;
+  const colors = makeSwitchColors({ value, disabled, isDarkMode });
   return (
     <Switch
       accessibilityLabel={label}
@@ -29,13 +20,8 @@ function StandardMakeSwitch({
       disabled={disabled}
       accessibilityState={{ disabled, checked: value }}
       onValueChange={onValueChange}
-      trackColor={{
-        true: AppCustomColors.colorPrimary,
-        false: disabled ? AppCustomColors.disabledColor : STANDARD_OFF_TRACK,
-      }}
-      thumbColor={value ? onThumb : offThumb}
-      // The browser's switch takes the thumb colour of each state apart.
-      {...{ activeThumbColor: onThumb }}
+      trackColor={{ true: colors.onTrack, false: colors.offTrack }}
+      thumbColor={colors.thumb}
     />
   );
 }

@@ -6,36 +6,88 @@ import { MakeSwitch } from '../MakeSwitch';
 
 const page = setupPageRoot();
 
-function draw(disabled: boolean, onValueChange?: (value: boolean) => void) {
+function draw({
+  value = false,
+  disabled = false,
+  isDarkMode = false,
+  onValueChange,
+}: {
+  value?: boolean;
+  disabled?: boolean;
+  isDarkMode?: boolean;
+  onValueChange?: (value: boolean) => void;
+}) {
   page.render(
     <MakeSwitch
       label="3EX"
-      value={false}
+      value={value}
       disabled={disabled}
-      isDarkMode={false}
+      isDarkMode={isDarkMode}
       onValueChange={onValueChange}
     />,
   );
-  const input = page.host.querySelector<HTMLInputElement>('[role="switch"]');
-  if (!input) throw new Error('no switch on the page');
-  return input;
+  const control = page.host.querySelector<HTMLButtonElement>('[role="switch"]');
+  if (!control) throw new Error('no switch on the page');
+  return control;
 }
 
+const colours = (control: HTMLElement) =>
+  [...control.querySelectorAll<HTMLElement>('span')].map((part) => part.style.backgroundColor);
+
 describe('MakeSwitch in the browser', () => {
-  it('is a switch named by its make that reports a click', () => {
+  it.each([
+    [false, 'false', true],
+    [true, 'true', false],
+  ])('is a switch named by its make; on %s it reports a click as %s', (value, checked, next) => {
     const changed = jest.fn();
-    const input = draw(false, changed);
-    expect(input.getAttribute('aria-label')).toBe('3EX');
-    expect(input.checked).toBe(false);
-    act(() => input.click());
-    expect(changed).toHaveBeenCalledWith(true);
+    const control = draw({ value, onValueChange: changed });
+    expect(control.getAttribute('aria-label')).toBe('3EX');
+    expect(control.getAttribute('aria-checked')).toBe(checked);
+    act(() => control.click());
+    expect(changed).toHaveBeenCalledWith(next);
   });
 
   it('takes no input for a make that cannot be chosen', () => {
     const changed = jest.fn();
-    const input = draw(true, changed);
-    expect(input.disabled).toBe(true);
-    act(() => input.click());
+    const control = draw({ disabled: true, onValueChange: changed });
+    expect(control.disabled).toBe(true);
+    act(() => control.click());
     expect(changed).not.toHaveBeenCalled();
+  });
+
+  it('is a plain button that never sends a form', () => {
+    expect(draw({}).type).toBe('button');
+  });
+
+  // Track, then thumb: the brand blue #00A2DF on, grey #9E9E9E off, the disabled grey for a
+  // make that does not apply; the thumb white, or blue on the dark page when on.
+  it.each([
+    ['on, light page', { value: true }, ['rgba(0, 162, 223, 1)', 'rgba(255, 255, 255, 1)']],
+    ['off, light page', { value: false }, ['rgb(158, 158, 158)', 'rgba(255, 255, 255, 1)']],
+    [
+      'on, dark page',
+      { value: true, isDarkMode: true },
+      ['rgba(0, 162, 223, 1)', 'rgba(0, 162, 223, 1)'],
+    ],
+    ['off, dark page', { isDarkMode: true }, ['rgb(158, 158, 158)', 'rgba(255, 255, 255, 1)']],
+  ])('is coloured for its state: %s', (_case, state, expected) => {
+    expect(colours(draw(state))).toEqual(expected);
+  });
+
+  it('greys both track and thumb for a make that cannot be chosen', () => {
+    const [track, thumb] = colours(draw({ disabled: true }));
+    expect(track).toBe(thumb);
+    expect(colours(draw({ disabled: true, value: true }))[1]).toBe(thumb);
+  });
+
+  it('brings its look along in one shared style sheet', () => {
+    draw({});
+    page.render(
+      <>
+        <MakeSwitch label="EX" value={false} disabled={false} isDarkMode={false} />
+        <MakeSwitch label="VG" value disabled={false} isDarkMode={false} />
+      </>,
+    );
+    expect(document.head.querySelectorAll('style[data-href="zor-switch"]')).toHaveLength(1);
   });
 });

@@ -1,0 +1,79 @@
+import { makeSwitchColors } from './makeSwitchColors';
+import type { MakeSwitchComponent, MakeSwitchProps } from './MakeSwitchProps';
+
+// The standard switch as react-native-web draws it (a 40 x 20 box, a track at 70 % of its height,
+// a shadowed round thumb, a tenth of a second to move), made of one button and two spans. Its own
+// switch is three views and a checkbox whose value React tracks, drawn for every make as the
+// calculator first shows its form.
+const CSS = `
+.zor-switch {
+  position: relative;
+  display: block;
+  flex-shrink: 0;
+  box-sizing: border-box;
+  width: 40px;
+  height: 20px;
+  margin: 0;
+  padding: 0;
+  border: 0;
+  background: none;
+  cursor: pointer;
+  user-select: none;
+  -webkit-tap-highlight-color: transparent;
+}
+.zor-switch:disabled {
+  cursor: default;
+}
+.zor-switch-track,
+.zor-switch-thumb {
+  position: absolute;
+  forced-color-adjust: none;
+  transition-duration: 0.1s;
+}
+.zor-switch-track {
+  inset: 0;
+  height: 70%;
+  margin: auto;
+  border-radius: 10px;
+}
+.zor-switch-thumb {
+  top: 0;
+  left: 0;
+  width: 20px;
+  height: 20px;
+  border-radius: 100%;
+  box-shadow: 0px 1px 3px rgba(0, 0, 0, 0.5);
+}
+.zor-switch[aria-checked='true'] .zor-switch-thumb {
+  left: 100%;
+  margin-left: -20px;
+}
+.zor-switch:focus-visible .zor-switch-thumb {
+  box-shadow: 0px 1px 3px rgba(0, 0, 0, 0.5), 0 0 0 10px rgba(0, 0, 0, 0.1);
+}`;
+
+/** The standard switch, coloured for the calculator, as the browser's own elements. */
+function WebMakeSwitch({ label, value, disabled, isDarkMode, onValueChange }: MakeSwitchProps) {
+  const colors = makeSwitchColors({ value, disabled, isDarkMode });
+  return (
+    <>
+      <style href="zor-switch" precedence="default">
+        {CSS}
+      </style>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={value}
+        aria-label={label}
+        disabled={disabled}
+        className="zor-switch"
+        onClick={() => onValueChange?.(!value)}
+      >
+        <span className="zor-switch-track" style={{ backgroundColor: colors.track }} />
+        <span className="zor-switch-thumb" style={{ backgroundColor: colors.thumb }} />
+      </button>
+    </>
+  );
+}
+
+export const MakeSwitch = WebMakeSwitch satisfies MakeSwitchComponent;
