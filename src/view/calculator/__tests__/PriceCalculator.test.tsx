@@ -235,9 +235,13 @@ describe('PriceCalculator', () => {
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'GET PRICE' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'RESET' })).toBeNull();
+    // The way to the searches priced before rests too.
+    expect(screen.getByRole('button', { name: 'Recent' })).toBeDisabled();
 
     await act(async () => answer(formAnswer()));
     expect(await screen.findByRole('button', { name: 'GET PRICE' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'RESET' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Recent' })).toBeEnabled();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
