@@ -190,7 +190,7 @@ test('option lists that cannot be read leave a message and a way to try again', 
   await expect(
     page.getByText("We could not load the form's choices. Check your connection and try again."),
   ).toBeVisible();
-  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  await expect(page.getByText('Please wait...').filter({ visible: true })).toHaveCount(0);
   await expect(button(page, 'Entity Type')).toBeDisabled();
 
   await button(page, 'Try again').click();

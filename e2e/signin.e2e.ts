@@ -59,7 +59,7 @@ test('a wrong password shows why and keeps what was typed', async ({ page }, tes
   await expect(page.getByText('Invalid email or password.', { exact: true })).toBeVisible();
   await expect(emailField(page)).toHaveValue(DEMO_ACCOUNT.email);
   await expect(passwordField(page)).toHaveValue('not-the-password');
-  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  await expect(page.getByText('Please wait...').filter({ visible: true })).toHaveCount(0);
   // A refusal hides the password again.
   await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
   await keepScreenshot(page, testInfo, 'signin-refused');

@@ -10,6 +10,7 @@ export function CssDrawing({
   cssName,
   size,
   box,
+  className,
   children,
 }: {
   css: string;
@@ -17,6 +18,8 @@ export function CssDrawing({
   cssName: string;
   size: number;
   box: number;
+  /** For the sheet's rules that follow the drawing's state. */
+  className?: string;
   children: ReactNode;
 }) {
   const half = box / 2;
@@ -28,6 +31,7 @@ export function CssDrawing({
       <svg
         aria-hidden
         focusable={false}
+        className={className}
         width={size}
         height={size}
         viewBox={`${-half} ${-half} ${box} ${box}`}

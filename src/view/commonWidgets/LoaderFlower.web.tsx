@@ -21,15 +21,24 @@ const CSS = `
 .zor-loader-petal {
   animation: zor-loader-petal ${FLOWER_CYCLE_MS}ms cubic-bezier(0.4, 0, 0.6, 1) infinite;
 }
+.zor-loader-still .zor-loader-petal {
+  animation-name: none;
+}
 @media (prefers-reduced-motion: reduce) {
   .zor-loader-petal { animation: none; opacity: 0.66; }
 }`;
 
 const petals = Array.from({ length: PETAL_COUNT }, (_, index) => index);
 
-function WebLoaderFlower({ size }: LoaderFlowerProps) {
+function WebLoaderFlower({ size, still = false }: LoaderFlowerProps) {
   return (
-    <CssDrawing css={CSS} cssName="zor-loader-flower" size={size} box={FLOWER_BOX}>
+    <CssDrawing
+      css={CSS}
+      cssName="zor-loader-flower"
+      size={size}
+      box={FLOWER_BOX}
+      className={still ? 'zor-loader-still' : undefined}
+    >
       <path d={TABLE} fill={FLOWER_COLORS.light} />
       <path d={STAR} fill={FLOWER_COLORS.star} />
       {petals.map((index) => (

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { LoaderFlower } from './LoaderFlower';
+import { useLaidOutAhead } from './useLaidOutAhead';
 import { useVeilTakesPointer } from './useVeilTakesPointer';
 import { LOADER_VEIL } from './veils';
 
@@ -11,8 +12,9 @@ export interface LoaderOverlayProps {
   /** Percent done; 0 when the request gives no progress. */
   progress?: number;
   /**
-   * Laid out ahead of its request and kept out of sight, reach and reading until then, so that
-   * showing it is a change of style alone.
+   * Drawn ahead of its request, text and all, and kept out of sight, reach and reading until
+   * then. In a browser it is also laid out ahead once the page idles, so that showing it is a
+   * change of visibility alone: nothing is added or laid out.
    */
   hidden?: boolean;
 }
@@ -26,13 +28,14 @@ export function LoaderOverlay({ progress = 0, hidden = false }: LoaderOverlayPro
   const theme = useThemeSettings().current;
   const text = loaderText(progress);
   const takesPointer = useVeilTakesPointer(!hidden);
+  const laidOut = useLaidOutAhead(hidden);
   // A request has started: nothing more is typed until it ends, and the keyboard would hide
   // the snack bar that brings its answer.
   useEffect(() => {
     if (!hidden) Keyboard.dismiss();
   }, [hidden]);
-  // Until shown, only the drawing is there: no role, no text, nothing a reader or a search
-  // finds.
+  // Until shown, nothing is named: no role, no label, and the text is invisible (so neither read
+  // nor seen).
   const named = hidden
     ? {}
     : ({
@@ -45,16 +48,20 @@ export function LoaderOverlay({ progress = 0, hidden = false }: LoaderOverlayPro
       } as const);
   return (
     <View
-      style={[styles.veil, hidden && styles.hidden, !hidden && !takesPointer && styles.letThrough]}
+      style={[
+        styles.veil,
+        hidden && (laidOut ? styles.invisible : styles.hidden),
+        !hidden && !takesPointer && styles.letThrough,
+      ]}
       aria-hidden={hidden || undefined}
       {...named}
       onStartShouldSetResponder={() => !hidden}
     >
       <View style={styles.box}>
         <View style={styles.gapAbove} />
-        <LoaderFlower size={80} />
+        <LoaderFlower size={80} still={hidden} />
         <View style={styles.gapBelow} />
-        {hidden ? null : <Text style={[styles.text, { color: theme.text }]}>{text}</Text>}
+        <Text style={[styles.text, { color: theme.text }]}>{text}</Text>
       </View>
     </View>
   );
@@ -69,6 +76,9 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   hidden: { display: 'none' },
+  // The browser keeps the boxes of what is only invisible, and leaves it out of reach of the
+  // pointer and of screen readers (react-native-web takes the browser's own property).
+  invisible: { visibility: 'hidden' } as ViewStyle,
   letThrough: { pointerEvents: 'none' },
   box: { width: 180, height: 150, paddingTop: 10, alignItems: 'center' },
   gapAbove: { height: 10 },

@@ -1,6 +1,6 @@
 import { Keyboard, View } from 'react-native';
 
-import { render } from '@/test-utils/render';
+import { act, render, screen } from '@/test-utils/render';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 
 /** A screen that lays the loader over itself while its request runs. */
@@ -21,5 +21,21 @@ it('puts the keyboard away when a request starts, and not again while it runs', 
     expect(dismiss).toHaveBeenCalledTimes(1);
   } finally {
     dismiss.mockRestore();
+  }
+});
+
+it('a loader drawn ahead stays out of the layout on a phone until it is shown', async () => {
+  jest.useFakeTimers();
+  try {
+    const { rerender } = render(CommonWidget.loaderWidget({ hidden: true }));
+    await act(async () => jest.runAllTimers());
+    // Hidden, it is neither laid out nor found: the phones draw a shown loader on their own.
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    rerender(CommonWidget.loaderWidget());
+    expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
   }
 });

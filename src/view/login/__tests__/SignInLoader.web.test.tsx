@@ -10,17 +10,30 @@ const bar = () => page.host.querySelector('[role="progressbar"]');
 const flower = () => page.host.querySelector('svg');
 
 describe('the sign-in loader in the browser', () => {
-  it('is laid out with the page but neither seen, read nor found until its request starts', () => {
-    page.render(<SignInLoader shown={false} />);
-    expect(flower()).not.toBeNull();
-    expect(bar()).toBeNull();
-    expect(page.host.querySelector('[aria-busy]')).toBeNull();
-    expect(page.host.textContent).toBe('');
-    const veil = page.host.firstElementChild as HTMLElement;
-    expect(veil.getAttribute('aria-hidden')).toBe('true');
-    expect(getComputedStyle(veil).display).toBe('none');
-    // The flower's style sheet is in place before the press.
-    expect(document.head.querySelector('style[data-href="zor-loader-flower"]')).not.toBeNull();
+  it('is drawn with the page, text and all, but neither seen nor read until its request starts', () => {
+    jest.useFakeTimers();
+    try {
+      page.render(<SignInLoader shown={false} />);
+      expect(flower()).not.toBeNull();
+      expect(bar()).toBeNull();
+      expect(page.host.querySelector('[aria-busy]')).toBeNull();
+      const veil = page.host.firstElementChild as HTMLElement;
+      expect(veil.getAttribute('aria-hidden')).toBe('true');
+      expect(page.host.textContent).toBe('Please wait...');
+      // Out of the page's first frame; laid out, though still invisible, once the page idles.
+      expect(getComputedStyle(veil).display).toBe('none');
+      act(() => jest.runAllTimers());
+      expect(getComputedStyle(veil).display).not.toBe('none');
+      expect(getComputedStyle(veil).visibility).toBe('hidden');
+      expect(veil.getAttribute('aria-hidden')).toBe('true');
+      // The flower stands still while unseen; its style sheet is in place before the press.
+      expect(flower()?.getAttribute('class')).toBe('zor-loader-still');
+      expect(
+        document.head.querySelector('style[data-href="zor-loader-flower"]')?.textContent,
+      ).toMatch(/\.zor-loader-still \.zor-loader-petal \{\s*animation-name: none;/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the drawing it already had, with "Please wait...", and puts the keyboard away', () => {
@@ -30,17 +43,28 @@ describe('the sign-in loader in the browser', () => {
       const drawn = flower();
       expect(dismiss).not.toHaveBeenCalled();
 
+      const text = [...page.host.querySelectorAll('div')].find(
+        (node) => node.childElementCount === 0 && node.textContent === 'Please wait...',
+      );
       page.render(<SignInLoader shown />);
       expect(bar()?.getAttribute('aria-label')).toBe('Please wait...');
       expect(bar()?.getAttribute('aria-busy')).toBe('true');
-      expect(page.host.textContent).toBe('Please wait...');
-      expect(getComputedStyle(bar() as HTMLElement).display).not.toBe('none');
+      expect(getComputedStyle(bar() as HTMLElement).visibility).not.toBe('hidden');
+      expect(bar()?.getAttribute('aria-hidden')).toBeNull();
+      // The same drawing and the same text: nothing new is laid out.
       expect(flower()).toBe(drawn);
+      expect(flower()?.getAttribute('class')).toBeNull();
+      expect(
+        [...page.host.querySelectorAll('div')].find(
+          (node) => node.childElementCount === 0 && node.textContent === 'Please wait...',
+        ),
+      ).toBe(text);
       expect(dismiss).toHaveBeenCalledTimes(1);
 
       page.render(<SignInLoader shown={false} />);
       expect(bar()).toBeNull();
-      expect(page.host.textContent).toBe('');
+      const veil = getComputedStyle(page.host.firstElementChild as HTMLElement);
+      expect(veil.display === 'none' || veil.visibility === 'hidden').toBe(true);
     } finally {
       dismiss.mockRestore();
     }
