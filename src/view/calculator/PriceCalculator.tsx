@@ -38,12 +38,6 @@ export function PriceCalculator() {
     ),
     [recent.open],
   );
-  const bottomBar = useMemo(
-    () => (
-      <CalculatorBottomBar onReset={state.actions.onReset} onGetPrice={state.actions.onGetPrice} />
-    ),
-    [state.actions],
-  );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]}>
@@ -59,8 +53,14 @@ export function PriceCalculator() {
         ) : null}
         {showProgress ? <CalculatorLoader /> : null}
       </View>
-      {/* While the service works the bar is out of sight, of reach and of screen readers. */}
-      <View style={showProgress && styles.hidden}>{bottomBar}</View>
+      {/* While the service works the bar is out of sight, of reach and of screen readers. Its
+          actions stay the same, so the memoized bar is not drawn again as the loading changes. */}
+      <View style={showProgress && styles.hidden}>
+        <CalculatorBottomBar
+          onReset={state.actions.onReset}
+          onGetPrice={state.actions.onGetPrice}
+        />
+      </View>
       <CalculatorSheet kind={state.sheet} provider={state.provider} onClose={state.closeSheet} />
       <RecentSearchesSheet
         visible={recent.isOpen}

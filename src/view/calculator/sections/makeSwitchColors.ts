@@ -17,11 +17,12 @@ export function makeSwitchColors({
       ? AppCustomColors.colorPrimary
       : AppCustomColors.colorWhite;
   const offThumb = disabled ? AppCustomColors.disabledColor : AppCustomColors.colorWhite;
+  const onTrack = AppCustomColors.colorPrimary;
   const offTrack = disabled ? AppCustomColors.disabledColor : STANDARD_OFF_TRACK;
   return {
-    onTrack: AppCustomColors.colorPrimary,
+    onTrack,
     offTrack,
     thumb: value ? onThumb : offThumb,
-    track: value ? AppCustomColors.colorPrimary : offTrack,
+    track: value ? onTrack : offTrack,
   };
 }

@@ -8,6 +8,10 @@ const page = setupPageRoot();
 
 const bar = () => page.host.querySelector('[role="progressbar"]');
 const flower = () => page.host.querySelector('svg');
+const loaderText = () =>
+  [...page.host.querySelectorAll('div')].find(
+    (node) => node.childElementCount === 0 && node.textContent === 'Please wait...',
+  );
 
 describe('the sign-in loader in the browser', () => {
   it('is drawn with the page, text and all, but neither seen nor read until its request starts', () => {
@@ -43,9 +47,7 @@ describe('the sign-in loader in the browser', () => {
       const drawn = flower();
       expect(dismiss).not.toHaveBeenCalled();
 
-      const text = [...page.host.querySelectorAll('div')].find(
-        (node) => node.childElementCount === 0 && node.textContent === 'Please wait...',
-      );
+      const text = loaderText();
       page.render(<SignInLoader shown />);
       expect(bar()?.getAttribute('aria-label')).toBe('Please wait...');
       expect(bar()?.getAttribute('aria-busy')).toBe('true');
@@ -54,11 +56,7 @@ describe('the sign-in loader in the browser', () => {
       // The same drawing and the same text: nothing new is laid out.
       expect(flower()).toBe(drawn);
       expect(flower()?.getAttribute('class')).toBeNull();
-      expect(
-        [...page.host.querySelectorAll('div')].find(
-          (node) => node.childElementCount === 0 && node.textContent === 'Please wait...',
-        ),
-      ).toBe(text);
+      expect(loaderText()).toBe(text);
       expect(dismiss).toHaveBeenCalledTimes(1);
 
       page.render(<SignInLoader shown={false} />);
