@@ -202,3 +202,17 @@ test('an alert raised while a sheet is open is shown above it', async ({ page },
   await expect(getPrice(page)).toBeVisible();
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
 });
+
+test('a wheel reached while a sheet slides away keeps the focus and its keys', async ({ page }) => {
+  await openCalculator(page);
+  await button(page, 'Fluorescence').click();
+  await sheetShown(page, 'FLUORESCENCE');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page, 'FLUORESCENCE')).toHaveCount(0);
+  // Reached before the card is gone: the sheet's leaving must not pull the focus back.
+  await wheel(page, 'Clarity').focus();
+  await expect(page.getByText('FLUORESCENCE', { exact: true })).toHaveCount(0);
+  await expect(wheel(page, 'Clarity')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(wheel(page, 'Clarity')).toHaveAttribute('aria-valuetext', 'VS2');
+});

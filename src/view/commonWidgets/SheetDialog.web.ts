@@ -19,16 +19,34 @@ export const sheetDialog = {
   useReturnFocus(phase) {
     // What had the focus when this sheet opened: the control that opened it.
     const opener = useRef<Element | null>(null);
+    // Where the user took the focus while the card slid away, if anywhere else.
+    const movedTo = useRef<HTMLElement | null>(null);
     useLayoutEffect(() => {
       // Before the Modal's trap, which moves the focus in after this.
-      if (phase === 'open') opener.current = document.activeElement;
+      if (phase === 'open') {
+        opener.current = document.activeElement;
+        movedTo.current = null;
+      }
     }, [phase]);
     useEffect(() => {
       const target = opener.current;
+      if (phase === 'closed') {
+        // The Modal, as it goes, puts the focus back on what had it when it opened, even when
+        // the user has moved on while the card slid away: the focus goes on where they took it.
+        const moved = movedTo.current;
+        movedTo.current = null;
+        if (moved?.isConnected && document.activeElement === target) moved.focus();
+        return undefined;
+      }
       if (phase !== 'closing' || !(target instanceof HTMLElement)) return undefined;
       // The Modal's trap would pull the focus back in until the card has slid away: it does not
       // hear of focus moves while the sheet closes.
-      const passOver = (event: FocusEvent) => event.stopPropagation();
+      const passOver = (event: FocusEvent) => {
+        event.stopPropagation();
+        if (event.target instanceof HTMLElement && event.target !== target) {
+          movedTo.current = event.target;
+        }
+      };
       window.addEventListener('focus', passOver, true);
       if (target.isConnected) target.focus();
       return () => window.removeEventListener('focus', passOver, true);
