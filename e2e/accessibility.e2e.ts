@@ -165,6 +165,8 @@ for (const contrast of ['no-preference', 'more'] as const) {
       await signIn(page, DEMO_ACCOUNT);
       const shape = page.getByRole('slider', { name: 'Shape', exact: true });
       await expect(shape).toHaveAttribute('aria-valuetext', 'Round');
+      // The form's last section: the whole form is in the page.
+      await expect(button(page, 'GIA')).toBeAttached();
       await audit(page, 'the calculator', button(page, 'GET PRICE'));
 
       await button(page, 'Fluorescence').click();

@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { DrawnAfterFirstPaint } from '@/view/commonWidgets/DrawnAfterFirstPaint';
 import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { whenIdleAfterPaint } from '@/view/commonWidgets/whenIdleAfterPaint';
 import { prefetchPriceChart } from '@/view/priceDetail/chart/LazyPriceChart';
@@ -31,24 +32,27 @@ export const CalculatorBody = memo(function CalculatorBody({
         <Divider />
         <ColorClarityWheels />
         <Divider />
-        <MakeSwitches onInfo={actions.showMakeInfo} />
-        <CustomMakeOnly>
-          <CutPolishBoxes
-            onCut={actions.showBottomSheetCut}
-            onPolish={actions.showBottomSheetPolish}
-            onSymmetry={actions.showBottomSheetSymmetry}
-          />
-        </CustomMakeOnly>
-        <FluorescenceBox onPress={actions.showBottomSheetFlurence} />
-        <Divider />
-        <FancyShapeOnly>
-          <RatioGroupChips onInfo={actions.showBottomSheetRatioInfo} />
-        </FancyShapeOnly>
-        {CommonWidget.getSpacerWidget(10)}
-        <FancyShapeOnly>
+        {/* The wheels fill a phone's first view; the rest follows once they are up. */}
+        <DrawnAfterFirstPaint>
+          <MakeSwitches onInfo={actions.showMakeInfo} />
+          <CustomMakeOnly>
+            <CutPolishBoxes
+              onCut={actions.showBottomSheetCut}
+              onPolish={actions.showBottomSheetPolish}
+              onSymmetry={actions.showBottomSheetSymmetry}
+            />
+          </CustomMakeOnly>
+          <FluorescenceBox onPress={actions.showBottomSheetFlurence} />
           <Divider />
-        </FancyShapeOnly>
-        <LabChips />
+          <FancyShapeOnly>
+            <RatioGroupChips onInfo={actions.showBottomSheetRatioInfo} />
+          </FancyShapeOnly>
+          {CommonWidget.getSpacerWidget(10)}
+          <FancyShapeOnly>
+            <Divider />
+          </FancyShapeOnly>
+          <LabChips />
+        </DrawnAfterFirstPaint>
       </ReadableColumn>
     </ScrollView>
   );

@@ -265,7 +265,7 @@ describe('PriceCalculator', () => {
     await waitFor(() => expect(fetchForm).toHaveBeenCalledTimes(2));
     await screen.findByRole('button', { name: 'GET PRICE' });
     expect(wheel('Color')).toHaveAccessibilityValue({ text: 'E' });
-    expect(button('GIA')).toBeSelected();
+    expect(await screen.findByRole('button', { name: 'GIA' })).toBeSelected();
   });
 
   it('redraws only what a wheel choice changes', async () => {

@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DrawnAfterFirstPaint } from '@/view/commonWidgets/DrawnAfterFirstPaint';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function Page() {
+  return (
+    <>
+      <Text>first view</Text>
+      <DrawnAfterFirstPaint>
+        <Text>further down</Text>
+      </DrawnAfterFirstPaint>
+    </>
+  );
+}
+
+describe('DrawnAfterFirstPaint', () => {
+  it('draws the page first and what it holds once that frame is up', async () => {
+    render(<Page />);
+    expect(screen.getByText('first view')).toBeOnTheScreen();
+    expect(screen.queryByText('further down')).toBeNull();
+    expect(await screen.findByText('further down')).toBeOnTheScreen();
+    expect(screen.getByText('first view')).toBeOnTheScreen();
+  });
+
+  it('leaves nothing waiting for a page closed before its first frame', () => {
+    const view = render(<Page />);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.runAllTimers());
+  });
+});
