@@ -13,6 +13,7 @@ import { Divider } from '@/view/calculator/sections/Divider';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
+import { DrawnAfterFirstPaint } from '@/view/commonWidgets/DrawnAfterFirstPaint';
 import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
@@ -92,19 +93,22 @@ export function PriceDetailWidget({ route }: Props) {
               />
               {CommonWidget.getSpacerWidget(10)}
               <Divider />
-              <ChartPart
-                data={data}
-                axisMinimum={state.axisMinimum}
-                axisMaximum={state.axisMaximum}
-                symbol={symbol}
-              />
-              {lookingFor !== '' && hasResults ? (
-                <InformationCard
-                  head={data.looking_for_text_head ?? ''}
-                  text={lookingFor}
-                  onPress={state.redirectToMarketplaceApp}
+              {/* The figures come first; the chart and the marketplace's card once they are up. */}
+              <DrawnAfterFirstPaint>
+                <ChartPart
+                  data={data}
+                  axisMinimum={state.axisMinimum}
+                  axisMaximum={state.axisMaximum}
+                  symbol={symbol}
                 />
-              ) : null}
+                {lookingFor !== '' && hasResults ? (
+                  <InformationCard
+                    head={data.looking_for_text_head ?? ''}
+                    text={lookingFor}
+                    onPress={state.redirectToMarketplaceApp}
+                  />
+                ) : null}
+              </DrawnAfterFirstPaint>
             </ReadableColumn>
           </ScrollView>
         </SafeAreaView>

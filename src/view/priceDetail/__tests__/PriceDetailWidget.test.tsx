@@ -50,7 +50,14 @@ async function showData(json: Record<string, unknown>) {
   render(<PriceDetailWidget {...props} />, { registry });
   // The picture's address comes with the stored login's headers, a moment later.
   await act(async () => undefined);
+  drawBelowFigures();
   return provider;
+}
+
+/** The chart and the marketplace's card come once the screen's first frame is up. */
+function drawBelowFigures() {
+  act(() => jest.advanceTimersByTime(16)); // the frame
+  act(() => jest.advanceTimersByTime(0)); // the task after it
 }
 
 const show = (patch: Record<string, unknown> = {}) => showData({ ...priceAnswer.data, ...patch });
@@ -288,6 +295,7 @@ describe('PriceDetailWidget showing a result kept on the device', () => {
     } as unknown as Props;
     render(<PriceDetailWidget {...props} />, { registry });
     await act(async () => undefined);
+    drawBelowFigures();
   }
 
   it('marks it with the time it was priced, in the currency it was priced in, with its chart', async () => {
