@@ -30,14 +30,6 @@ export const sheetDialog = {
     }, [phase]);
     useEffect(() => {
       const target = opener.current;
-      if (phase === 'closed') {
-        // The Modal, as it goes, puts the focus back on what had it when it opened, even when
-        // the user has moved on while the card slid away: the focus goes on where they took it.
-        const moved = movedTo.current;
-        movedTo.current = null;
-        if (moved?.isConnected && document.activeElement === target) moved.focus();
-        return undefined;
-      }
       if (phase !== 'closing' || !(target instanceof HTMLElement)) return undefined;
       // The Modal's trap would pull the focus back in until the card has slid away: it does not
       // hear of focus moves while the sheet closes.
@@ -50,6 +42,14 @@ export const sheetDialog = {
       window.addEventListener('focus', passOver, true);
       if (target.isConnected) target.focus();
       return () => window.removeEventListener('focus', passOver, true);
+    }, [phase]);
+    useEffect(() => {
+      if (phase !== 'closed') return;
+      // The Modal, as it goes, puts the focus back on what had it when it opened, even when the
+      // user has moved on while the card slid away: the focus goes on where they took it.
+      const moved = movedTo.current;
+      movedTo.current = null;
+      if (moved?.isConnected && document.activeElement === opener.current) moved.focus();
     }, [phase]);
   },
 } satisfies SheetDialog;

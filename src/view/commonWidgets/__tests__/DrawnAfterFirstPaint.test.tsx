@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DrawnAfterFirstPaint } from '@/view/commonWidgets/DrawnAfterFirstPaint';
@@ -30,6 +30,5 @@ describe('DrawnAfterFirstPaint', () => {
     const view = render(<Page />);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
-    act(() => jest.runAllTimers());
   });
 });
