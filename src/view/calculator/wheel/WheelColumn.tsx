@@ -4,10 +4,10 @@ import WheelPicker, {
   type ValueChangingEvent,
 } from '@quidone/react-native-wheel-picker/dest/module/base';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
+import type { WheelColumnProps } from './WheelColumnProps';
 import type { WheelPosition } from './WheelPosition';
-import { rowContainerFor } from './WheelRowContainer';
 
 type Row = PickerItem<number> & { label: string };
 
@@ -34,16 +34,7 @@ const WheelRowText = memo(function WheelRowText({
   );
 });
 
-export interface WheelColumnProps {
-  values: readonly string[];
-  position: WheelPosition;
-  rowHeight: number;
-  textColor: string;
-  /** The selection band's look for the theme in force. */
-  bandStyle?: ViewStyle;
-}
-
-/** The single-column picker, kept at the row its position shows. */
+/** The single-column picker at the row its position shows; its rows move on the native driver. */
 export function WheelColumn({
   values,
   position,
@@ -66,10 +57,6 @@ export function WheelColumn({
     ),
     [position, rowStyle],
   );
-  const renderItemContainer = useMemo(
-    () => rowContainerFor<Row>(position, rowHeight),
-    [position, rowHeight],
-  );
   const onValueChanging = useCallback(
     ({ index }: ValueChangingEvent<Row>) => position.turnedTo(index),
     [position],
@@ -82,7 +69,6 @@ export function WheelColumn({
       visibleItemCount={VISIBLE_ROWS}
       width="100%"
       renderItem={renderItem}
-      renderItemContainer={renderItemContainer}
       onValueChanging={onValueChanging}
       _onScrollEnd={position.scrollEnded}
       overlayItemStyle={bandStyle}

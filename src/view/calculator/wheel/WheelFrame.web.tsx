@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
+import { findWheelRows } from './webWheelRows';
 import { useShownRow } from './wheelAccessibility';
 import type { WheelFrameComponent, WheelFrameProps } from './WheelFrameProps';
 import { WheelNotches } from './WheelNotches';
@@ -13,18 +14,6 @@ const KEY_STEPS: Readonly<Record<string, number>> = {
   PageDown: 5,
   PageUp: -5,
 };
-
-/** react-native-web hangs its scroll methods on a ScrollView's node; that is how we find it. */
-function findScroller(frame: HTMLElement): HTMLElement | null {
-  for (const node of frame.querySelectorAll<HTMLElement>('div')) {
-    if (
-      typeof (node as HTMLElement & { getScrollableNode?: unknown }).getScrollableNode ===
-      'function'
-    )
-      return node;
-  }
-  return null;
-}
 
 function isFocusVisible(node: HTMLElement): boolean {
   try {
@@ -55,7 +44,7 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
     // On the web a View's ref is its element.
     const frame = frameRef.current as unknown as HTMLElement | null;
     if (!frame) return undefined;
-    const scroller = findScroller(frame);
+    const scroller = findWheelRows(frame);
     const lastRow = position.rowCount - 1;
     const nearestRow = (top: number) => Math.min(Math.max(Math.round(top / rowHeight), 0), lastRow);
     if (scroller) {
@@ -160,8 +149,8 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
     // A scroll report that lands while hidden (the browser's scroll end comes a little after the
     // last scroll) is no turn.
     const stopChecking = position.drawnWhen(isDrawn);
-    // Back in view, the picker may have drawn its rows for the top: put the box back under the
-    // shown row and let the picker read it again.
+    // Back in view, the rows' box may read as scrolled to the top: put it back under the shown
+    // row and let the rows follow.
     let wasHidden = false;
     const visibility =
       typeof ResizeObserver === 'function'

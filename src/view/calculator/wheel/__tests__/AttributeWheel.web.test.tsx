@@ -66,11 +66,9 @@ function slider(): HTMLElement {
   return found;
 }
 
-/** The rows' scroll box: react-native-web hangs its scroll methods on a ScrollView's node. */
+/** The rows' scroll box: the element that scrolls, out of screen readers' sight. */
 function scrollBox(): HTMLElement {
-  const found = [...slider().querySelectorAll<HTMLElement>('div')].find(
-    (node) => 'getScrollableNode' in node,
-  );
+  const found = slider().querySelector<HTMLElement>('[aria-hidden="true"]');
   if (!found) throw new Error('no scroll box in the wheel');
   return found;
 }
@@ -160,6 +158,21 @@ describe('AttributeWheel in the browser', () => {
     expect(rowFrame('D')).toEqual(tilted('0.2', 15.36, -60));
   });
 
+  it('draws the shown row larger and bold, and moves that look with the row', () => {
+    // The texts drawn 20 px bold; the others keep the wheel's 16 px.
+    const large = () =>
+      [...scrollBox().querySelectorAll('div')]
+        .filter((node) => node.childElementCount === 0)
+        .filter((node) => {
+          const style = getComputedStyle(node);
+          return style.fontSize === '20px' && style.fontWeight === 'bold';
+        })
+        .map((node) => node.textContent);
+    expect(large()).toEqual(['E']);
+    press('ArrowDown');
+    expect(large()).toEqual(['F']);
+  });
+
   it('moves one row on ArrowDown and chooses it 200 ms later', () => {
     const event = press('ArrowDown');
     expect(event.defaultPrevented).toBe(true);
@@ -219,6 +232,18 @@ describe('AttributeWheel in the browser', () => {
     expect(chosenColors()).toEqual(['G']);
   });
 
+  it('brings a scroll that stops between rows to rest on the nearest row, 100 ms after it stops', () => {
+    scrollBox().scrollTop = 95;
+    scrolled();
+    expect(shown()).toBe('F');
+    wait(99);
+    expect(scrollBox().scrollTop).toBe(95);
+    wait(1);
+    expect(scrollBox().scrollTop).toBe(80);
+    wait(200);
+    expect(chosenColors()).toEqual(['F']);
+  });
+
   it('keeps its row while its page is hidden under another, and shows it again on return', () => {
     press('ArrowDown');
     press('ArrowDown');
@@ -226,9 +251,11 @@ describe('AttributeWheel in the browser', () => {
     wait(200);
     expect(chosenColors()).toEqual(['G']);
 
-    // Hidden, the rows' box reads as scrolled to the top, and the browser's late scroll end says so.
+    // Hidden, the wheel's box leaves the layout and its rows' box reads as scrolled to the top,
+    // and the browser's late scroll end says so.
     const frame = slider() as HTMLElement & { checkVisibility?: () => boolean };
     frame.checkVisibility = () => false;
+    act(() => resized.forEach((callback) => callback()));
     scrollBox().scrollTop = 0;
     scrolled();
     wait(300);

@@ -1,0 +1,187 @@
+import { createFaces } from '@quidone/react-native-wheel-picker/dest/module/base/item/faces';
+import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WHEEL_ROWS_CLASS } from './webWheelRows';
+import type { WheelColumnProps } from './WheelColumnProps';
+import { type RowFace, rowLook } from './wheelRowLook';
+
+/** Five rows fit: the chosen one and two each side, turned away. */
+const VISIBLE_ROWS = 5;
+/** The wheel has come to rest once its rows have not moved for this long. */
+const REST_MS = 100;
+
+// A row's text in the look react-native-web gives a line of text; the chosen row is larger and
+// bold. The browser's own scroll bar is hidden, as a scroll view hides it.
+const CSS = `
+.${WHEEL_ROWS_CLASS} {
+  position: relative;
+  display: flex;
+  flex-direction: column;
+  flex-grow: 1;
+  flex-shrink: 1;
+  width: 100%;
+  overflow-x: hidden;
+  overflow-y: auto;
+  scrollbar-width: none;
+  transform: translateZ(0);
+}
+.${WHEEL_ROWS_CLASS}::-webkit-scrollbar {
+  display: none;
+}
+.zor-wheel-content {
+  display: flex;
+  flex-direction: column;
+  flex-shrink: 0;
+  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+  font-size: 16px;
+  text-align: center;
+}
+.zor-wheel-row {
+  display: flex;
+  flex-direction: column;
+}
+.zor-wheel-text {
+  position: relative;
+  display: block;
+  max-width: 100%;
+  padding: 0 6px;
+  box-sizing: border-box;
+  overflow: hidden;
+  white-space: nowrap;
+  text-overflow: ellipsis;
+}
+.zor-wheel-text[data-chosen] {
+  font-size: 20px;
+  font-weight: bold;
+}
+`;
+
+/** Which row the band is over, `top` pixels down the rows. */
+function rowAt(top: number, rowHeight: number, rowCount: number): number {
+  return Math.min(Math.max(Math.floor((top + rowHeight / 2) / rowHeight), 0), rowCount - 1);
+}
+
+function showChosen(text: Element | null | undefined, chosen: boolean) {
+  if (chosen) text?.setAttribute('data-chosen', '');
+  else text?.removeAttribute('data-chosen');
+}
+
+/**
+ * The wheel's rows as plain elements in a plain scroll box: the browser scrolls them itself, and
+ * each scroll tilts and fades the rows in sight, tells the position which row is under the band,
+ * and, once the rows stand still, that the wheel has come to rest. Nothing here redraws through
+ * React while the wheel turns.
+ */
+export function WheelColumn({
+  values,
+  position,
+  rowHeight,
+  textColor,
+  bandStyle,
+}: WheelColumnProps) {
+  const faces = useMemo<readonly RowFace[]>(
+    () => createFaces(rowHeight, VISIBLE_ROWS),
+    [rowHeight],
+  );
+  const height = rowHeight * VISIBLE_ROWS;
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  // The rows are first drawn for the row shown then; after that, the scroll moves them.
+  const [startRow] = useState(() => position.row);
+
+  const contentStyle = useMemo<CSSProperties>(
+    () => ({
+      paddingTop: (height - rowHeight) / 2,
+      paddingBottom: (height - rowHeight) / 2,
+      lineHeight: `${rowHeight}px`,
+      color: textColor,
+    }),
+    [height, rowHeight, textColor],
+  );
+  const rows = useMemo(
+    () =>
+      values.map((label, index) => {
+        const look = rowLook(faces, startRow - index);
+        return (
+          <div
+            key={index}
+            className="zor-wheel-row"
+            style={{ height: rowHeight, opacity: look.opacity, transform: look.transform }}
+          >
+            <div className="zor-wheel-text">{label}</div>
+          </div>
+        );
+      }),
+    [faces, rowHeight, startRow, values],
+  );
+
+  useLayoutEffect(() => {
+    // A new list of rows is a new set of elements to move.
+    const scroller = scrollerRef.current;
+    const frames = [...(scroller?.firstElementChild?.children ?? [])] as HTMLElement[];
+    if (!scroller) return undefined;
+    const texts = frames.map((frame) => frame.firstElementChild);
+    const unseen = frames.map((_, index) => rowLook(faces, startRow - index).opacity === 0);
+    let underBand = position.row;
+    let chosen = position.row;
+    showChosen(texts[chosen], true);
+
+    let restTimer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      const at = scroller.scrollTop / rowHeight;
+      frames.forEach((frame, index) => {
+        const look = rowLook(faces, at - index);
+        const hidden = look.opacity === 0;
+        if (unseen[index] && hidden) return;
+        unseen[index] = hidden;
+        frame.style.opacity = String(look.opacity);
+        frame.style.transform = look.transform;
+      });
+      const row = rowAt(scroller.scrollTop, rowHeight, frames.length);
+      if (row !== underBand) {
+        underBand = row;
+        position.turnedTo(row);
+      }
+      clearTimeout(restTimer);
+      restTimer = setTimeout(position.scrollEnded, REST_MS);
+    };
+    const unsubscribe = position.subscribe(() => {
+      showChosen(texts[chosen], false);
+      chosen = position.row;
+      showChosen(texts[chosen], true);
+    });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(restTimer);
+      unsubscribe();
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [faces, position, rowHeight, rows, startRow]);
+
+  return (
+    <View style={[styles.root, { height }]}>
+      <style href="zor-wheel" precedence="default">
+        {CSS}
+      </style>
+      <div ref={scrollerRef} className={WHEEL_ROWS_CLASS}>
+        <div className="zor-wheel-content" style={contentStyle}>
+          {rows}
+        </div>
+      </div>
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.bandBox]}>
+        <View style={[styles.band, { height: rowHeight }, bandStyle]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+  bandBox: { justifyContent: 'center', alignItems: 'center' },
+  band: {
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    backgroundColor: '#000',
+    opacity: 0.05,
+  },
+});
