@@ -26,6 +26,31 @@ async function scrollWheel(page: Page, name: string, notches: number): Promise<v
   }
 }
 
+/**
+ * A finger laid on a wheel, drawn `distance` pixels up (negative: down) in slow steps and held
+ * there a moment before it is lifted, so the rows do not fly on.
+ */
+async function swipeWheel(page: Page, name: string, distance: number): Promise<void> {
+  const box = await wheel(page, name).boundingBox();
+  if (!box) throw new Error(`no ${name} wheel on screen`);
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: from }],
+  });
+  const steps = 10;
+  for (let step = 1; step <= steps; step += 1) {
+    const y = from - (distance * step) / steps;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(300);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 async function pressOnWheel(page: Page, name: string, key: string, times = 1): Promise<void> {
   await wheel(page, name).focus();
   for (let time = 0; time < times; time += 1) await page.keyboard.press(key);
@@ -215,4 +240,27 @@ test('a wheel reached while a sheet slides away keeps the focus and its keys', a
   await expect(wheel(page, 'Clarity')).toBeFocused();
   await page.keyboard.press('ArrowDown');
   await expect(wheel(page, 'Clarity')).toHaveAttribute('aria-valuetext', 'VS2');
+});
+
+test('a finger turns a wheel, which comes to rest on the nearest row, and that row is priced', async ({
+  page,
+  deviceId,
+}) => {
+  await openCalculator(page);
+  await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'G');
+  // Drawn a little over two rows (the browser takes the first few pixels as the finger settling),
+  // the wheel comes to rest two rows on.
+  await swipeWheel(page, 'Color', 90);
+  await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'I');
+  await swipeWheel(page, 'Clarity', -45);
+  await expect(wheel(page, 'Clarity')).toHaveAttribute('aria-valuetext', 'VVS2');
+  await getPrice(page).click();
+  await expect(button(page, 'Back')).toBeVisible();
+  const [fields] = await sentSearches(deviceId);
+  expect(fields).toEqual(
+    expect.arrayContaining([
+      ['color', '6'],
+      ['clarity', '4'],
+    ]),
+  );
 });
