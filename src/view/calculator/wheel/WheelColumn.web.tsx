@@ -163,7 +163,9 @@ export function WheelColumn({
       <style href="zor-wheel" precedence="default">
         {CSS}
       </style>
-      <div ref={scrollerRef} className={WHEEL_ROWS_CLASS}>
+      {/* Browsers make a scroll box a tab stop of its own; the wheel is the one control, and its
+          rows are only its picture (a slider's content is presentational). */}
+      <div ref={scrollerRef} className={WHEEL_ROWS_CLASS} tabIndex={-1} aria-hidden>
         <div className="zor-wheel-content" style={contentStyle}>
           {rows}
         </div>

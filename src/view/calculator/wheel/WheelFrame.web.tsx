@@ -47,14 +47,8 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
     const scroller = findWheelRows(frame);
     const lastRow = position.rowCount - 1;
     const nearestRow = (top: number) => Math.min(Math.max(Math.round(top / rowHeight), 0), lastRow);
-    if (scroller) {
-      // The browser's ScrollView takes no starting offset: put the shown row under the band.
-      scroller.scrollTop = position.row * rowHeight;
-      // Browsers make a scroll box a tab stop of its own; the wheel is the one control, and its
-      // rows are only its picture (a slider's content is presentational).
-      scroller.tabIndex = -1;
-      scroller.setAttribute('aria-hidden', 'true');
-    }
+    // A scroll box has no starting offset of its own: put the shown row under the band.
+    if (scroller) scroller.scrollTop = position.row * rowHeight;
 
     // Hidden under another page, the rows' box reads as scrolled to the top.
     const isDrawn = () => typeof frame.checkVisibility !== 'function' || frame.checkVisibility();

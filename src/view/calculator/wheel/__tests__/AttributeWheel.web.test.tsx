@@ -134,6 +134,8 @@ describe('AttributeWheel in the browser', () => {
     expect(slider().getAttribute('aria-valuenow')).toBe('1');
     expect(slider().getAttribute('aria-valuemin')).toBe('0');
     expect(slider().getAttribute('aria-valuemax')).toBe('4');
+    // Its rows are only its picture: no tab stop of their own, out of screen readers' sight.
+    expect(scrollBox().getAttribute('tabindex')).toBe('-1');
   });
 
   it('puts the chosen row under the band when it appears', () => {
