@@ -16,3 +16,7 @@ beforeEach(() => {
   DialogQueue.reset();
   SnackBarQueue.reset();
 });
+
+// What a test waits for on screen (waitFor, findBy...) may take longer than the library's 1 s on
+// a loaded machine, as a first run transforms every module on all cores: a wait, not a speed check.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
