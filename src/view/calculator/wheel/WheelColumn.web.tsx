@@ -38,20 +38,16 @@ const CSS = `
   text-align: center;
 }
 .zor-wheel-row {
-  display: flex;
-  flex-direction: column;
-}
-.zor-wheel-text {
   position: relative;
   display: block;
-  max-width: 100%;
+  flex-shrink: 0;
   padding: 0 6px;
   box-sizing: border-box;
   overflow: hidden;
   white-space: nowrap;
   text-overflow: ellipsis;
 }
-.zor-wheel-text[data-chosen] {
+.zor-wheel-row[data-chosen] {
   font-size: 20px;
   font-weight: bold;
 }
@@ -62,9 +58,9 @@ function rowAt(top: number, rowHeight: number, rowCount: number): number {
   return Math.min(Math.max(Math.floor((top + rowHeight / 2) / rowHeight), 0), rowCount - 1);
 }
 
-function showChosen(text: Element | null | undefined, chosen: boolean) {
-  if (chosen) text?.setAttribute('data-chosen', '');
-  else text?.removeAttribute('data-chosen');
+function showChosen(row: Element | undefined, chosen: boolean) {
+  if (chosen) row?.setAttribute('data-chosen', '');
+  else row?.removeAttribute('data-chosen');
 }
 
 /**
@@ -108,7 +104,7 @@ export function WheelColumn({
             className="zor-wheel-row"
             style={{ height: rowHeight, opacity: look.opacity, transform: look.transform }}
           >
-            <div className="zor-wheel-text">{label}</div>
+            {label}
           </div>
         );
       }),
@@ -118,26 +114,25 @@ export function WheelColumn({
   useLayoutEffect(() => {
     // A new list of rows is a new set of elements to move.
     const scroller = scrollerRef.current;
-    const frames = [...(scroller?.firstElementChild?.children ?? [])] as HTMLElement[];
+    const rowElements = [...(scroller?.firstElementChild?.children ?? [])] as HTMLElement[];
     if (!scroller) return undefined;
-    const texts = frames.map((frame) => frame.firstElementChild);
-    const unseen = frames.map((_, index) => rowLook(faces, startRow - index).opacity === 0);
+    const unseen = rowElements.map((_, index) => rowLook(faces, startRow - index).opacity === 0);
     let underBand = position.row;
     let chosen = position.row;
-    showChosen(texts[chosen], true);
+    showChosen(rowElements[chosen], true);
 
     let restTimer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       const at = scroller.scrollTop / rowHeight;
-      frames.forEach((frame, index) => {
+      rowElements.forEach((element, index) => {
         const look = rowLook(faces, at - index);
         const hidden = look.opacity === 0;
         if (unseen[index] && hidden) return;
         unseen[index] = hidden;
-        frame.style.opacity = String(look.opacity);
-        frame.style.transform = look.transform;
+        element.style.opacity = String(look.opacity);
+        element.style.transform = look.transform;
       });
-      const row = rowAt(scroller.scrollTop, rowHeight, frames.length);
+      const row = rowAt(scroller.scrollTop, rowHeight, rowElements.length);
       if (row !== underBand) {
         underBand = row;
         position.turnedTo(row);
@@ -146,9 +141,9 @@ export function WheelColumn({
       restTimer = setTimeout(position.scrollEnded, REST_MS);
     };
     const unsubscribe = position.subscribe(() => {
-      showChosen(texts[chosen], false);
+      showChosen(rowElements[chosen], false);
       chosen = position.row;
-      showChosen(texts[chosen], true);
+      showChosen(rowElements[chosen], true);
     });
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {

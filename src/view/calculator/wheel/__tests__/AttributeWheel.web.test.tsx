@@ -73,15 +73,14 @@ function scrollBox(): HTMLElement {
   return found;
 }
 
-/** The frame the row showing `text` is drawn in: its tilt and fade. */
+/** How the row showing `text` is drawn: its tilt and fade. */
 function rowFrame(text: string): { opacity: string; transform: string } {
-  // The text itself, innermost of the elements that read as it.
+  // The innermost of the elements that read as the text.
   const row = [...scrollBox().querySelectorAll('div')].findLast(
     (node) => node.textContent === text,
   );
-  const frame = row?.parentElement;
-  if (!frame) throw new Error(`no row ${text}`);
-  return { opacity: frame.style.opacity, transform: frame.style.transform };
+  if (!row) throw new Error(`no row ${text}`);
+  return { opacity: row.style.opacity, transform: row.style.transform };
 }
 const tilted = (opacity: string, shift: number, tilt: number) => ({
   opacity,
