@@ -19,4 +19,5 @@ beforeEach(() => {
 
 // What a test waits for on screen (waitFor, findBy...) may take longer than the library's 1 s on
 // a loaded machine, as a first run transforms every module on all cores: a wait, not a speed check.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// The pure entry: the main one would also add its own cleanup after every test of every file.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
