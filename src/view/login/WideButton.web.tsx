@@ -1,4 +1,5 @@
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { WEB_SYSTEM_FONT } from '@/view/commonWidgets/webSystemFont';
 
 import { LoginColors } from './LoginColors';
 import type { WideButton as NativeWideButton, WideButtonProps } from './WideButton';
@@ -20,7 +21,7 @@ const CSS = `
   border-radius: 4px;
   background-color: ${LoginColors.blueAccent};
   color: ${AppCustomColors.colorWhite};
-  font: bold 20px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+  font: bold 20px ${WEB_SYSTEM_FONT};
   cursor: pointer;
   touch-action: manipulation;
   -webkit-tap-highlight-color: transparent;

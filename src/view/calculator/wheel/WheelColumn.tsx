@@ -6,13 +6,10 @@ import WheelPicker, {
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import type { WheelColumnProps } from './WheelColumnProps';
+import { VISIBLE_ROWS, type WheelColumnProps } from './WheelColumnProps';
 import type { WheelPosition } from './WheelPosition';
 
 type Row = PickerItem<number> & { label: string };
-
-/** Five rows fit: the chosen one and two each side, turned away. */
-const VISIBLE_ROWS = 5;
 
 const WheelRowText = memo(function WheelRowText({
   index,

@@ -1,13 +1,14 @@
 import { createFaces } from '@quidone/react-native-wheel-picker/dest/module/base/item/faces';
+import PickerBand from '@quidone/react-native-wheel-picker/dest/module/base/overlay/Overlay';
 import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WHEEL_ROWS_CLASS } from './webWheelRows';
-import type { WheelColumnProps } from './WheelColumnProps';
+import { WEB_SYSTEM_FONT } from '@/view/commonWidgets/webSystemFont';
+
+import { nearestRow, WHEEL_ROWS_CLASS } from './webWheelRows';
+import { VISIBLE_ROWS, type WheelColumnProps } from './WheelColumnProps';
 import { type RowFace, rowLook } from './wheelRowLook';
 
-/** Five rows fit: the chosen one and two each side, turned away. */
-const VISIBLE_ROWS = 5;
 /** The wheel has come to rest once its rows have not moved for this long. */
 const REST_MS = 100;
 
@@ -33,7 +34,7 @@ const CSS = `
   display: flex;
   flex-direction: column;
   flex-shrink: 0;
-  font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+  font-family: ${WEB_SYSTEM_FONT};
   font-size: 16px;
   text-align: center;
 }
@@ -52,11 +53,6 @@ const CSS = `
   font-weight: bold;
 }
 `;
-
-/** Which row the band is over, `top` pixels down the rows. */
-function rowAt(top: number, rowHeight: number, rowCount: number): number {
-  return Math.min(Math.max(Math.floor((top + rowHeight / 2) / rowHeight), 0), rowCount - 1);
-}
 
 function showChosen(row: Element | undefined, chosen: boolean) {
   if (chosen) row?.setAttribute('data-chosen', '');
@@ -132,7 +128,7 @@ export function WheelColumn({
         element.style.opacity = String(look.opacity);
         element.style.transform = look.transform;
       });
-      const row = rowAt(scroller.scrollTop, rowHeight, rowElements.length);
+      const row = nearestRow(scroller.scrollTop, rowHeight, rowElements.length);
       if (row !== underBand) {
         underBand = row;
         position.turnedTo(row);
@@ -165,20 +161,12 @@ export function WheelColumn({
           {rows}
         </div>
       </div>
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.bandBox]}>
-        <View style={[styles.band, { height: rowHeight }, bandStyle]} />
-      </View>
+      {/* The picker's own band, as the phones draw it. */}
+      <PickerBand itemHeight={rowHeight} pickerWidth="100%" overlayItemStyle={bandStyle} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { width: '100%', justifyContent: 'center', alignItems: 'center' },
-  bandBox: { justifyContent: 'center', alignItems: 'center' },
-  band: {
-    alignSelf: 'stretch',
-    borderRadius: 8,
-    backgroundColor: '#000',
-    opacity: 0.05,
-  },
 });

@@ -2,6 +2,9 @@ import type { ViewStyle } from 'react-native';
 
 import type { WheelPosition } from './WheelPosition';
 
+/** Five rows fit: the chosen one and two each side, turned away. */
+export const VISIBLE_ROWS = 5;
+
 export interface WheelColumnProps {
   values: readonly string[];
   position: WheelPosition;

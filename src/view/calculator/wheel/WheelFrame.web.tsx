@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
-import { findWheelRows } from './webWheelRows';
+import { findWheelRows, nearestRow } from './webWheelRows';
 import { useShownRow } from './wheelAccessibility';
 import type { WheelFrameComponent, WheelFrameProps } from './WheelFrameProps';
 import { WheelNotches } from './WheelNotches';
@@ -46,7 +46,6 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
     if (!frame) return undefined;
     const scroller = findWheelRows(frame);
     const lastRow = position.rowCount - 1;
-    const nearestRow = (top: number) => Math.min(Math.max(Math.round(top / rowHeight), 0), lastRow);
     // A scroll box has no starting offset of its own: put the shown row under the band.
     if (scroller) scroller.scrollTop = position.row * rowHeight;
 
@@ -62,7 +61,7 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
         restedWhileHeld = true;
         return;
       }
-      const top = nearestRow(scroller.scrollTop) * rowHeight;
+      const top = nearestRow(scroller.scrollTop, rowHeight, position.rowCount) * rowHeight;
       if (Math.abs(scroller.scrollTop - top) < 1) return;
       if (typeof scroller.scroll === 'function') scroller.scroll({ top, behavior: 'smooth' });
       else scroller.scrollTop = top;
