@@ -14,6 +14,7 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
 
+import { readCpuTimes, stealShare } from './web/cpuSteal';
 import { type Figure, formatTable, judge, medianOfAll } from './web/figures';
 import { audit, type Audit, CATEGORIES } from './web/lighthouse';
 import { CPU_SLOWDOWN, freshPage, measureLoad, VIEWPORT } from './web/pageLoad';
@@ -298,10 +299,12 @@ async function main(): Promise<void> {
     ]);
 
     console.log(`Measuring ${SAMPLES} fresh loads of each, ${CPU_SLOWDOWN}x CPU...`);
+    const cpuBefore = readCpuTimes();
     const { app, blank, scriptSizes } = await measurePages(chromiumPath);
     console.log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs of each...`);
     const appAudit = await auditOrNothing(APP_URL, chromiumPath);
     const blankAudit = await auditOrNothing(BLANK_URL, chromiumPath);
+    const stolen = stealShare(cpuBefore, readCpuTimes());
 
     const verdicts = figuresOf(app, blank, appAudit, blankAudit).map(judge);
     console.log(`\n${formatTable(verdicts)}\n`);
@@ -312,6 +315,12 @@ async function main(): Promise<void> {
       console.log(
         `The blank's text painted between ${ms(Math.min(...blankKeys))} and ` +
           `${ms(Math.max(...blankKeys))} across its loads: a wide spread means a busy machine.\n`,
+      );
+    }
+    if (stolen !== null) {
+      console.log(
+        `The hypervisor took ${(stolen * 100).toFixed(0)} % of this machine's CPU while the ` +
+          'figures were taken (steal time): the times above are for the CPU that was left.\n',
       );
     }
     if (appAudit && appAudit.findings.length > 0) {
@@ -344,6 +353,7 @@ async function main(): Promise<void> {
         {
           measuredAt: new Date().toISOString(),
           setting: { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, samples: SAMPLES },
+          cpuStolenShare: stolen,
           figures,
           samples: { app, blank },
           scriptGzipBytes: scriptSizes,
