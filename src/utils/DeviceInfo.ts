@@ -8,10 +8,19 @@ let deviceId: Promise<string> | null = null;
 export const DeviceInfo = {
   isConnected: (): Promise<boolean> => readIsConnected(),
 
-  /** Read once per process; the platform's id does not change while the app runs. */
+  /**
+   * Read once per process; the platform's id does not change while the app runs. A read that
+   * gives none (iOS has no vendor id until the device is first unlocked after a restart) or fails
+   * is not kept: the next request asks again.
+   */
   getDeviceId(): Promise<string> {
-    deviceId ??= readDeviceId().catch(() => '');
-    return deviceId;
+    if (deviceId) return deviceId;
+    const reading = readDeviceId().catch(() => '');
+    deviceId = reading;
+    void reading.then((id) => {
+      if (id === '' && deviceId === reading) deviceId = null;
+    });
+    return reading;
   },
 
   appVersion: (): string => readAppVersion(),
