@@ -14,13 +14,13 @@ export const DeviceInfo = {
    * is not kept: the next request asks again.
    */
   getDeviceId(): Promise<string> {
-    if (deviceId) return deviceId;
-    const reading = readDeviceId().catch(() => '');
-    deviceId = reading;
-    void reading.then((id) => {
-      if (id === '' && deviceId === reading) deviceId = null;
-    });
-    return reading;
+    deviceId ??= readDeviceId()
+      .catch(() => '')
+      .then((id) => {
+        if (id === '') deviceId = null;
+        return id;
+      });
+    return deviceId;
   },
 
   appVersion: (): string => readAppVersion(),
