@@ -85,7 +85,7 @@ module.exports = {
     },
     {
       displayName: 'service',
-      roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/metro'],
+      roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/metro', '<rootDir>/scripts'],
       testEnvironment: 'node',
       transform: { '\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // Fastify's inject pulls in these ESM-only packages.

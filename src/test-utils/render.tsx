@@ -14,7 +14,7 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /** Renders `ui` inside the app's state holders, safe-area context and dialog/snack bar host. */
-export function render(
+export async function render(
   ui: ReactElement,
   { registry = createAppProviders(), ...options }: AppRenderOptions = {},
 ) {
@@ -28,5 +28,5 @@ export function render(
       </ProviderRegistryScope>
     );
   }
-  return { registry, ...renderWithoutApp(ui, { ...options, wrapper: AppWrapper }) };
+  return { registry, ...(await renderWithoutApp(ui, { ...options, wrapper: AppWrapper })) };
 }
