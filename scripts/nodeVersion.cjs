@@ -18,7 +18,8 @@ function atLeast(a, b) {
 /** What to tell a user whose Node is too old for `range`, or null when it will do. */
 function nodeVersionProblem(current, range) {
   const bound = /^>=\s*(\S+)$/.exec(range.trim());
-  if (!bound) throw new Error(`engines.node should be a lower bound such as ">=24.3.0": "${range}"`);
+  if (!bound)
+    throw new Error(`engines.node should be a lower bound such as ">=24.3.0": "${range}"`);
   const needed = parts(bound[1]);
   if (atLeast(parts(current), needed)) return null;
   return [

@@ -1,4 +1,4 @@
-const { nodeVersionProblem } = require('../nodeVersion.cjs');
+import { nodeVersionProblem } from '../nodeVersion.cjs';
 
 describe('the Node check before npm start and npm test', () => {
   it.each(['24.3.0', 'v24.24.0', '26.1.0', '24.3.1'])('lets Node %s through', (version) => {

@@ -1,5 +1,5 @@
 import { createRef, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { CommonResponse } from '@/model/CommonResponse';
 import type { LogedUserConfig } from '@/model/LogedUserConfig';
@@ -47,7 +47,7 @@ export class LoginController {
   private static _emailController?: TextHolder;
   private static _pwdController?: TextHolder;
   private static _forgotPwdemailController?: TextHolder;
-  private static _pwdFocusNode?: RefObject<TextInput | null>;
+  private static _pwdFocusNode?: RefObject<TextInputInstance | null>;
   private static _repo?: LoginApiHandler;
 
   static get emailController(): TextHolder {
@@ -63,8 +63,8 @@ export class LoginController {
   }
 
   /** The password field, so the e-mail field's submit can move the focus there. */
-  static get pwdFocusNode(): RefObject<TextInput | null> {
-    return (LoginController._pwdFocusNode ??= createRef<TextInput>());
+  static get pwdFocusNode(): RefObject<TextInputInstance | null> {
+    return (LoginController._pwdFocusNode ??= createRef<TextInputInstance>());
   }
 
   /** Made on first use with a client of its own, and kept for the life of the app. */

@@ -1,5 +1,13 @@
 import { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { HexColor } from '@/utils/resources/HexColor';
@@ -32,105 +40,107 @@ export interface FormTextFieldProps extends Omit<TextInputProps, 'style' | 'acce
 }
 
 /** An outlined form field with its label on the outline and its message under it. */
-export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function FormTextField(
-  {
-    label,
-    errorMessage,
-    onTap,
-    showCounter = false,
-    covered = false,
-    onCoverPress,
-    muted = false,
-    onFocus,
-    onBlur,
-    onPressIn,
-    maxLength,
-    value,
-    ...inputProps
-  },
-  ref,
-) {
-  const theme = useThemeSettings();
-  const { text, background, primaryDark } = theme.current;
-  const { error, outline } = fieldColors(theme.isDarkMode);
-  const teal = theme.isDarkMode ? FormFieldColors.tealDark : FormFieldColors.tealLight;
-  // The outline keeps the brand's teal; the small label on it is text, and takes a deeper shade.
-  const tealLabel = useContrastColour(teal, background);
-  const [focused, setFocused] = useState(false);
-  const invalid = errorMessage !== undefined && errorMessage !== '';
-  const borderColor = invalid ? error : focused ? primaryDark : teal;
+export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
+  function FormTextField(
+    {
+      label,
+      errorMessage,
+      onTap,
+      showCounter = false,
+      covered = false,
+      onCoverPress,
+      muted = false,
+      onFocus,
+      onBlur,
+      onPressIn,
+      maxLength,
+      value,
+      ...inputProps
+    },
+    ref,
+  ) {
+    const theme = useThemeSettings();
+    const { text, background, primaryDark } = theme.current;
+    const { error, outline } = fieldColors(theme.isDarkMode);
+    const teal = theme.isDarkMode ? FormFieldColors.tealDark : FormFieldColors.tealLight;
+    // The outline keeps the brand's teal; the small label on it is text, and takes a deeper shade.
+    const tealLabel = useContrastColour(teal, background);
+    const [focused, setFocused] = useState(false);
+    const invalid = errorMessage !== undefined && errorMessage !== '';
+    const borderColor = invalid ? error : focused ? primaryDark : teal;
 
-  return (
-    <View>
-      <View
-        testID={`${label} outline`}
-        style={[styles.outline, { borderColor, borderWidth: focused || invalid ? 2 : 1 }]}
-      >
-        <TextInput
-          ref={ref}
-          {...inputProps}
-          value={value}
-          maxLength={maxLength}
-          accessibilityLabel={label}
-          aria-invalid={invalid}
-          placeholder={label}
-          placeholderTextColor={outline}
-          editable={!covered && inputProps.editable !== false}
-          onPressIn={(event) => {
-            onTap?.();
-            onPressIn?.(event);
-          }}
-          onFocus={(event) => {
-            setFocused(true);
-            onTap?.();
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          style={[styles.input, { color: muted ? outline : text }]}
-        />
-        {covered ? (
-          <Pressable
-            testID={`${label} cover`}
-            aria-hidden
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
-            onPress={onCoverPress}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-      </View>
-      {value !== undefined && value !== '' ? (
-        <Text
-          aria-hidden
-          style={[
-            styles.label,
-            { backgroundColor: background, color: invalid ? error : tealLabel },
-          ]}
+    return (
+      <View>
+        <View
+          testID={`${label} outline`}
+          style={[styles.outline, { borderColor, borderWidth: focused || invalid ? 2 : 1 }]}
         >
-          {label}
-        </Text>
-      ) : null}
-      <View style={styles.under}>
-        {invalid ? (
-          <Text accessibilityLiveRegion="polite" style={[styles.message, { color: error }]}>
-            {errorMessage}
-          </Text>
-        ) : (
-          <View style={styles.spacer} />
-        )}
-        {showCounter && maxLength !== undefined ? (
+          <TextInput
+            ref={ref}
+            {...inputProps}
+            value={value}
+            maxLength={maxLength}
+            accessibilityLabel={label}
+            aria-invalid={invalid}
+            placeholder={label}
+            placeholderTextColor={outline}
+            editable={!covered && inputProps.editable !== false}
+            onPressIn={(event) => {
+              onTap?.();
+              onPressIn?.(event);
+            }}
+            onFocus={(event) => {
+              setFocused(true);
+              onTap?.();
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={[styles.input, { color: muted ? outline : text }]}
+          />
+          {covered ? (
+            <Pressable
+              testID={`${label} cover`}
+              aria-hidden
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={onCoverPress}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </View>
+        {value !== undefined && value !== '' ? (
           <Text
-            style={[styles.counter, { color: text }]}
-          >{`${(value ?? '').length}/${maxLength}`}</Text>
+            aria-hidden
+            style={[
+              styles.label,
+              { backgroundColor: background, color: invalid ? error : tealLabel },
+            ]}
+          >
+            {label}
+          </Text>
         ) : null}
+        <View style={styles.under}>
+          {invalid ? (
+            <Text accessibilityLiveRegion="polite" style={[styles.message, { color: error }]}>
+              {errorMessage}
+            </Text>
+          ) : (
+            <View style={styles.spacer} />
+          )}
+          {showCounter && maxLength !== undefined ? (
+            <Text
+              style={[styles.counter, { color: text }]}
+            >{`${(value ?? '').length}/${maxLength}`}</Text>
+          ) : null}
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   outline: { borderRadius: 4, minHeight: 56, paddingHorizontal: 12, justifyContent: 'center' },

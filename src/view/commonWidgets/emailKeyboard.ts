@@ -1,4 +1,4 @@
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputInstance, TextInputProps } from 'react-native';
 
 /** What makes a text field an e-mail field: the keyboard with "@" at hand. */
 export const emailKeyboardProps: Pick<TextInputProps, 'keyboardType' | 'inputMode'> = {
@@ -7,4 +7,4 @@ export const emailKeyboardProps: Pick<TextInputProps, 'keyboardType' | 'inputMod
 };
 
 /** Called with the field's input once it is drawn; phones need nothing more. */
-export function markEmailInput(_input: TextInput | null): void {}
+export function markEmailInput(_input: TextInputInstance | null): void {}

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type TextInputInstance } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
 import type { CredentialErrors } from '@/model/login/CredentialErrors';
@@ -25,7 +25,7 @@ export interface EmailFieldProps {
 const clearLoginMarks = () => CommonWidget.errorController.add(CredentialEvents.typing());
 const focusPassword = () => LoginController.pwdFocusNode.current?.focus();
 
-const attachPasswordInput = (input: TextInput | null) => {
+const attachPasswordInput = (input: TextInputInstance | null) => {
   LoginController.pwdFocusNode.current = input;
 };
 

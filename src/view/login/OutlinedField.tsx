@@ -1,5 +1,12 @@
 import { forwardRef, type ReactNode, useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
@@ -21,57 +28,59 @@ export interface OutlinedFieldProps extends Omit<
 export const FIELD_MAX_LENGTH = 250;
 
 /** A text field with a rounded outline, its label on the outline and an error line under it. */
-export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function OutlinedField(
-  { label, invalid, errorMessage, trailing, onFocus, onBlur, ...inputProps },
-  ref,
-) {
-  const theme = useThemeSettings();
-  const { primaryDark, text, background } = theme.current;
-  const colors = fieldColors(theme.isDarkMode);
-  const [focused, setFocused] = useState(false);
-  const borderColor = invalid ? colors.error : focused ? primaryDark : colors.outline;
-  const showMessage = invalid && errorMessage !== '';
+export const OutlinedField = forwardRef<TextInputInstance, OutlinedFieldProps>(
+  function OutlinedField(
+    { label, invalid, errorMessage, trailing, onFocus, onBlur, ...inputProps },
+    ref,
+  ) {
+    const theme = useThemeSettings();
+    const { primaryDark, text, background } = theme.current;
+    const colors = fieldColors(theme.isDarkMode);
+    const [focused, setFocused] = useState(false);
+    const borderColor = invalid ? colors.error : focused ? primaryDark : colors.outline;
+    const showMessage = invalid && errorMessage !== '';
 
-  return (
-    <View>
-      <View
-        testID={`${label} outline`}
-        style={[styles.outline, { borderColor, borderWidth: focused || invalid ? 2 : 1 }]}
-      >
-        <TextInput
-          ref={ref}
-          {...inputProps}
-          accessibilityLabel={label}
-          maxLength={FIELD_MAX_LENGTH}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          style={[styles.input, { color: text }]}
-        />
-        {trailing}
-      </View>
-      <Text
-        aria-hidden
-        style={[
-          styles.label,
-          { backgroundColor: background, color: invalid ? colors.error : text },
-        ]}
-      >
-        {label}
-      </Text>
-      {showMessage ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.message, { color: colors.error }]}>
-          {errorMessage}
+    return (
+      <View>
+        <View
+          testID={`${label} outline`}
+          style={[styles.outline, { borderColor, borderWidth: focused || invalid ? 2 : 1 }]}
+        >
+          <TextInput
+            ref={ref}
+            {...inputProps}
+            accessibilityLabel={label}
+            maxLength={FIELD_MAX_LENGTH}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={[styles.input, { color: text }]}
+          />
+          {trailing}
+        </View>
+        <Text
+          aria-hidden
+          style={[
+            styles.label,
+            { backgroundColor: background, color: invalid ? colors.error : text },
+          ]}
+        >
+          {label}
         </Text>
-      ) : null}
-    </View>
-  );
-});
+        {showMessage ? (
+          <Text accessibilityLiveRegion="polite" style={[styles.message, { color: colors.error }]}>
+            {errorMessage}
+          </Text>
+        ) : null}
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   outline: {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
@@ -36,7 +36,7 @@ interface Drag {
  * focus. Touch keeps the browser's own scrolling, brought to rest on a row when it ends.
  */
 function WebWheelFrame({ label, values, position, rowHeight, style, children }: WheelFrameProps) {
-  const frameRef = useRef<View>(null);
+  const frameRef = useRef<ViewInstance>(null);
   const row = useShownRow(position);
   const [focusRing, setFocusRing] = useState(false);
 

@@ -1,6 +1,6 @@
 import type { EChartsType, ElementEvent } from 'echarts/core';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { measureWork } from '@/utils/performanceMarks';
 import { runAfterNextPaint } from '@/view/commonWidgets/runAfterNextPaint';
@@ -22,7 +22,7 @@ function widthOf(node: HTMLElement): number {
 export function PriceChart(props: PriceChartProps) {
   const { data, axisMinimum, axisMaximum, height } = props;
   const { option, summary } = useChartOption(props, 'browser');
-  const hostRef = useRef<View>(null);
+  const hostRef = useRef<ViewInstance>(null);
   const heightRef = useRef(height);
   const [chart, setChart] = useState<EChartsType | null>(null);
 

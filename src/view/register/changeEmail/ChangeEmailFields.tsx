@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { ChangeEmailController as Form } from '@/controller/ChangeEmailController';
 import { type TextHolder, useHeldText } from '@/utils/TextHolder';
@@ -36,7 +36,7 @@ export function ChangeEmailFields({
   const oldEmail = useHeldText(Form.oldEmailController);
   const newEmail = useHeldText(Form.newEmailController);
   const confirmEmail = useHeldText(Form.confirmEmailController);
-  const confirmInput = useRef<TextInput>(null);
+  const confirmInput = useRef<TextInputInstance>(null);
 
   return (
     <>

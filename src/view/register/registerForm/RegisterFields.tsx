@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { type RegisterChoice, RegisterUserController } from '@/controller/RegisterUserController';
 import type { RegisterUserMark, RegisterUserMarks } from '@/controller/RegisterUserFormValues';
@@ -25,11 +25,11 @@ const messageOf = (valid: boolean, message: string) => (valid ? undefined : mess
  * next typed one; the last one's sends the form.
  */
 export function RegisterFields({ marks, onOpenChoice, onSubmit }: RegisterFieldsProps) {
-  const lastName = useRef<TextInput | null>(null);
-  const email = useRef<TextInput | null>(null);
-  const mobile = useRef<TextInput | null>(null);
-  const company = useRef<TextInput | null>(null);
-  const interested = useRef<TextInput | null>(null);
+  const lastName = useRef<TextInputInstance | null>(null);
+  const email = useRef<TextInputInstance | null>(null);
+  const mobile = useRef<TextInputInstance | null>(null);
+  const company = useRef<TextInputInstance | null>(null);
+  const interested = useRef<TextInputInstance | null>(null);
 
   const clear = (mark: RegisterUserMark) => () => controller.clearMark(mark);
   const moving = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
