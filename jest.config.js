@@ -19,16 +19,17 @@ const esmPackages = [
   'idb-keyval',
 ].join('|');
 
-// Jest's own copy of each platform's Babel setup, with lazily loaded screens made plain requires.
-// `platform` switches Babel's platform inlining (Platform.OS, process.env.EXPO_OS) to another one.
+// Each platform preset's own Babel setup (the app's Babel preset, with Platform.OS and
+// process.env.EXPO_OS inlined for that platform), with lazily loaded screens made plain requires.
+// The presets name babel-jest by its path, the copy inside jest-expo that goes with this Jest.
 const lazyScreensAsRequires = require.resolve('./scripts/jest-dynamic-import.cjs');
-function withPlugin(transform, platform) {
+function withPlugin(transform) {
   return Object.fromEntries(
     Object.entries(transform).map(([pattern, entry]) => {
-      if (!Array.isArray(entry) || entry[0] !== 'babel-jest') return [pattern, entry];
-      const options = { ...entry[1], plugins: [lazyScreensAsRequires] };
-      if (platform !== undefined) options.caller = { ...options.caller, platform };
-      return [pattern, ['babel-jest', options]];
+      const isBabelJest = Array.isArray(entry) && /(^|[\\/])babel-jest([\\/]|$)/.test(entry[0]);
+      if (!isBabelJest) return [pattern, entry];
+      const plugins = [...(entry[1].plugins ?? []), lazyScreensAsRequires];
+      return [pattern, [entry[0], { ...entry[1], plugins }]];
     }),
   );
 }
@@ -48,13 +49,12 @@ module.exports = {
   projects: [
     {
       // Every test that names no other platform, resolved and compiled as the iOS build is
-      // (`X.ios.ts`, then `X.native.ts`, then `X.ts`; Platform.OS "ios"). The platform presets
-      // leave Babel to a config file, so they take the default preset's Babel setup instead.
+      // (`X.ios.ts`, then `X.native.ts`, then `X.ts`; Platform.OS "ios").
       ...appProject,
       displayName: 'ios',
       preset: 'jest-expo/ios',
       testPathIgnorePatterns: ['/node_modules/', '\\.(web|android)\\.test\\.tsx?$'],
-      transform: withPlugin(require('jest-expo/jest-preset').transform, 'ios'),
+      transform: withPlugin(require('jest-expo/ios/jest-preset').transform),
     },
     {
       // Android-only files, resolved as the Android build resolves them.
@@ -62,7 +62,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['**/*.android.test.ts?(x)'],
-      transform: withPlugin(require('jest-expo/jest-preset').transform, 'android'),
+      transform: withPlugin(require('jest-expo/android/jest-preset').transform),
     },
     {
       // Files for the browser build are tested where they run: react-native-web in jsdom.
@@ -71,17 +71,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['**/*.web.test.ts?(x)'],
       setupFiles: [...appProject.setupFiles, '<rootDir>/jest.setup.web.ts'],
-      // The web preset leaves Babel to a config file, which this app does not need elsewhere.
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            presets: [require.resolve('expo/internal/babel-preset')],
-            plugins: [lazyScreensAsRequires],
-            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
-          },
-        ],
-      },
+      transform: withPlugin(require('jest-expo/web/jest-preset').transform),
     },
     {
       displayName: 'service',

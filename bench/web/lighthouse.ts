@@ -1,4 +1,4 @@
-/** Lighthouse 12's mobile audit (its own simulated phone and network) in Debian's Chromium. */
+/** Lighthouse's mobile audit (its own simulated phone and network) in Debian's Chromium. */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -11,13 +11,13 @@ async function settle() {
 
 describe('PageStack', () => {
   beforeEach(async () => {
-    render(<AppNavigator />);
+    await render(<AppNavigator />);
     await settle();
   });
 
   it('hands the result of pop to the page that pushed', async () => {
     let result!: Promise<string | undefined>;
-    act(() => {
+    await act(() => {
       result = PageStack.push<string>('ChangeEmail', {
         email: 'a@b.co',
         token: 't',
@@ -27,7 +27,7 @@ describe('PageStack', () => {
     await settle();
     expect(PageStack.routeNames()).toEqual(['SplashScreen', 'ChangeEmail']);
 
-    act(() => PageStack.pop('new@b.co'));
+    await act(() => PageStack.pop('new@b.co'));
     await settle();
     await expect(result).resolves.toBe('new@b.co');
     expect(PageStack.routeNames()).toEqual(['SplashScreen']);
@@ -35,25 +35,25 @@ describe('PageStack', () => {
 
   it('settles with nothing when the page is left by going back', async () => {
     let result!: Promise<unknown>;
-    act(() => {
+    await act(() => {
       result = PageStack.push('ForgotPassword');
     });
     await settle();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await settle();
     await expect(result).resolves.toBeUndefined();
   });
 
   it('replaces the top page and can leave one page alone on the stack', async () => {
-    act(() => {
+    await act(() => {
       void PageStack.push('RegisterUser');
     });
     await settle();
-    act(() => PageStack.replace('LoginScreen'));
+    await act(() => PageStack.replace('LoginScreen'));
     await settle();
     expect(PageStack.routeNames()).toEqual(['SplashScreen', 'LoginScreen']);
 
-    act(() => PageStack.pushAndRemoveAll('Dashboard'));
+    await act(() => PageStack.pushAndRemoveAll('Dashboard'));
     await settle();
     expect(PageStack.routeNames()).toEqual(['Dashboard']);
     expect(PageStack.canPop()).toBe(false);
@@ -63,28 +63,28 @@ describe('PageStack', () => {
 
 describe('PageStack across a sign-in and a logout', () => {
   beforeEach(async () => {
-    render(<AppNavigator />);
+    await render(<AppNavigator />);
     await settle();
   });
 
   it('leaves no visitor’s page beneath the dashboard after a sign-in', async () => {
     // The login screen opened above a registration given up, as the verification screen does.
-    act(() => PageStack.replace('LoginScreen'));
-    act(() => {
+    await act(() => PageStack.replace('LoginScreen'));
+    await act(() => {
       void PageStack.push('RegisterUser');
       void PageStack.push('LoginScreen');
     });
     await settle();
     expect(PageStack.routeNames()).toEqual(['LoginScreen', 'RegisterUser', 'LoginScreen']);
 
-    act(() => PageStack.replace('Dashboard'));
+    await act(() => PageStack.replace('Dashboard'));
     await settle();
     expect(PageStack.routeNames()).toEqual(['Dashboard']);
     expect(PageStack.canPop()).toBe(false);
   });
 
   it('opens the start-up’s pages at once, the last on top', async () => {
-    act(() => PageStack.replaceAllWith(['LoginScreen', 'RegisterUser']));
+    await act(() => PageStack.replaceAllWith(['LoginScreen', 'RegisterUser']));
     await settle();
     expect(PageStack.routeNames()).toEqual(['LoginScreen', 'RegisterUser']);
   });
@@ -103,11 +103,11 @@ describe('PageStack across a sign-in and a logout', () => {
       ['Dashboard'],
     ],
   ])('takes %s, brought back by the history, home unseen', async (_case, home, stale, after) => {
-    act(() => PageStack.pushAndRemoveAll(home));
+    await act(() => PageStack.pushAndRemoveAll(home));
     await settle();
 
     // What the browser's Forward does with an entry from before.
-    act(() => navigationRef.resetRoot({ index: stale.length - 1, routes: stale }));
+    await act(() => navigationRef.resetRoot({ index: stale.length - 1, routes: stale }));
     await settle();
 
     expect(PageStack.routeNames()).toEqual(after);

@@ -21,7 +21,7 @@ describe('ProviderRegistry', () => {
     expect(() => new ProviderRegistry([]).read(DashboardProvider)).toThrow(/not a registered/);
   });
 
-  it('redraws a subscribed screen on every notify, also when nothing changed', () => {
+  it('redraws a subscribed screen on every notify, also when nothing changed', async () => {
     const registry = createAppProviders();
     let draws = 0;
     function Tab() {
@@ -29,7 +29,7 @@ describe('ProviderRegistry', () => {
       draws += 1;
       return <Text>tab {dashboard.selectedTab}</Text>;
     }
-    render(
+    await render(
       <ProviderRegistryScope registry={registry}>
         <Tab />
       </ProviderRegistryScope>,
@@ -37,19 +37,19 @@ describe('ProviderRegistry', () => {
     expect(screen.getByText('tab 0')).toBeTruthy();
     const before = draws;
 
-    act(() => {
+    await act(() => {
       registry.read(DashboardProvider).selectedTab = 0;
     });
     expect(draws).toBe(before + 1);
 
-    act(() => {
+    await act(() => {
       registry.read(DashboardProvider).selectedTab = 1;
     });
     expect(screen.getByText('tab 1')).toBeTruthy();
   });
 
   describe('with a selector', () => {
-    function setup(isEqual?: (a: number[], b: number[]) => boolean) {
+    async function setup(isEqual?: (a: number[], b: number[]) => boolean) {
       const registry = createAppProviders();
       const draws = { tab: 0, pair: 0 };
       function Tab() {
@@ -63,7 +63,7 @@ describe('ProviderRegistry', () => {
         draws.pair += 1;
         return <Text>odd {pair[0]}</Text>;
       }
-      render(
+      await render(
         <ProviderRegistryScope registry={registry}>
           <Tab />
           <Pair />
@@ -74,27 +74,27 @@ describe('ProviderRegistry', () => {
       return { draws, setTab };
     }
 
-    it('redraws only when the selected value changes', () => {
-      const { draws, setTab } = setup((a, b) => a[0] === b[0]);
+    it('redraws only when the selected value changes', async () => {
+      const { draws, setTab } = await setup((a, b) => a[0] === b[0]);
       const before = { ...draws };
-      setTab(0);
+      await setTab(0);
       expect(draws).toEqual(before);
 
-      setTab(1);
+      await setTab(1);
       expect(screen.getByText('tab 1')).toBeTruthy();
       expect(screen.getByText('odd 1')).toBeTruthy();
       expect(draws).toEqual({ tab: before.tab + 1, pair: before.pair + 1 });
 
-      setTab(3);
+      await setTab(3);
       expect(draws).toEqual({ tab: before.tab + 2, pair: before.pair + 1 });
     });
 
-    it('compares entry by entry when no comparison is given', () => {
-      const { draws, setTab } = setup();
+    it('compares entry by entry when no comparison is given', async () => {
+      const { draws, setTab } = await setup();
       const before = draws.pair;
-      setTab(2);
+      await setTab(2);
       expect(draws.pair).toBe(before);
-      setTab(1);
+      await setTab(1);
       expect(draws.pair).toBe(before + 1);
     });
   });

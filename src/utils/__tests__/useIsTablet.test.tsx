@@ -9,18 +9,18 @@ function Layout() {
 
 const size = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
 
-function resize(width: number, height: number) {
-  act(() => Dimensions.set({ window: size(width, height), screen: size(width, height) }));
+async function resize(width: number, height: number) {
+  await act(() => Dimensions.set({ window: size(width, height), screen: size(width, height) }));
 }
 
-it('redraws when the screen changes between phone and tablet size', () => {
-  resize(549, 900);
-  render(<Layout />);
+it('redraws when the screen changes between phone and tablet size', async () => {
+  await resize(549, 900);
+  await render(<Layout />);
   expect(screen.getByText('one column')).toBeOnTheScreen();
 
-  resize(1024, 768);
+  await resize(1024, 768);
   expect(screen.getByText('two columns')).toBeOnTheScreen();
 
-  resize(390, 844);
+  await resize(390, 844);
   expect(screen.getByText('one column')).toBeOnTheScreen();
 });

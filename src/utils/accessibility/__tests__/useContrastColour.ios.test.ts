@@ -23,14 +23,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('useContrastColour', () => {
   it('draws the named grey as it is, then a darker grey while Increase Contrast is on', async () => {
     const setting = increaseContrast(false);
-    const { result } = renderHook(() => useContrastColour('#808489FF', '#FFFFFFFF'));
+    const { result } = await renderHook(() => useContrastColour('#808489FF', '#FFFFFFFF'));
     await act(() => Promise.resolve());
     expect(result.current).toBe('#808489FF');
 
-    setting.set(true);
+    await setting.set(true);
     expect(result.current).toBe('#73777CFF');
 
-    setting.set(false);
+    await setting.set(false);
     expect(result.current).toBe('#808489FF');
   });
 
@@ -41,7 +41,7 @@ describe('useContrastColour', () => {
     ['a grey that passes on the dark page', '#808489FF', '#1B1B1CFF', undefined, '#808489FF'],
   ])('with Increase Contrast on, draws %s', async (_, foreground, background, ratio, drawn) => {
     increaseContrast(true);
-    const { result } = renderHook(() => useContrastColour(foreground, background, ratio));
+    const { result } = await renderHook(() => useContrastColour(foreground, background, ratio));
     await act(() => Promise.resolve());
     expect(result.current).toBe(drawn);
   });

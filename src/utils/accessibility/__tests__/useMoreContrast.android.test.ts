@@ -14,14 +14,14 @@ it('follows Android high-contrast text: its state at first, then its change even
     return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
   });
 
-  const { result, unmount } = renderHook(() => useMoreContrast());
+  const { result, unmount } = await renderHook(() => useMoreContrast());
   await act(() => Promise.resolve());
   expect(result.current).toBe(true);
 
-  act(() => listeners.get('highTextContrastChanged')?.(false));
+  await act(() => listeners.get('highTextContrastChanged')?.(false));
   expect(result.current).toBe(false);
   expect([...listeners.keys()]).toEqual(['highTextContrastChanged']);
 
-  unmount();
+  await unmount();
   expect(remove).toHaveBeenCalledTimes(1);
 });

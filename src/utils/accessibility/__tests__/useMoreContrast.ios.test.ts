@@ -14,14 +14,14 @@ it('follows iOS Increase Contrast: its state at first, then its change event', a
     return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
   });
 
-  const { result, unmount } = renderHook(() => useMoreContrast());
+  const { result, unmount } = await renderHook(() => useMoreContrast());
   await act(() => Promise.resolve());
   expect(result.current).toBe(true);
 
-  act(() => listeners.get('darkerSystemColorsChanged')?.(false));
+  await act(() => listeners.get('darkerSystemColorsChanged')?.(false));
   expect(result.current).toBe(false);
   expect([...listeners.keys()]).toEqual(['darkerSystemColorsChanged']);
 
-  unmount();
+  await unmount();
   expect(remove).toHaveBeenCalledTimes(1);
 });

@@ -31,29 +31,29 @@ beforeEach(() => {
 });
 
 describe('a page whose code comes in the screens bundle', () => {
-  it('draws its screen at once when the bundle has already run', () => {
+  it('draws its screen at once when the bundle has already run', async () => {
     mockChunk.loaded = { name: 'screens' };
-    render(<Page />);
+    await render(<Page />);
     expect(screen.getByText('the registration form')).toBeTruthy();
     expect(mockChunk.fetches).toBe(0);
   });
 
   it('draws its screen once the bundle comes', async () => {
-    render(<Page />);
+    await render(<Page />);
     expect(await screen.findByText('the registration form')).toBeTruthy();
     expect(mockChunk.fetches).toBe(1);
   });
 
   it('tells why when the bundle cannot be fetched, and tries again on request', async () => {
     mockChunk.failuresLeft = 2;
-    render(<Page />);
+    await render(<Page />);
     expect(
       await screen.findByText(
         'This page could not be loaded. Check your connection and try again.',
       ),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     // Still unreachable: the message comes back, nothing is drawn half-way.
     expect(
       await screen.findByText(
@@ -62,7 +62,7 @@ describe('a page whose code comes in the screens bundle', () => {
     ).toBeTruthy();
     expect(mockChunk.fetches).toBe(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('the registration form')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
