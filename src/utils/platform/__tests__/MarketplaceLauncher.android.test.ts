@@ -69,13 +69,16 @@ describe('MarketplaceLauncher.openSearch on Android', () => {
   });
 
   it('opens the Play Store app on the marketplace when it is not installed', async () => {
-    jest.mocked(Linking.openURL).mockResolvedValue(true);
+    jest.mocked(Linking.openURL).mockResolvedValue(undefined);
     await expect(MarketplaceLauncher.openSearch(search)).resolves.toBeUndefined();
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[MARKET_PAGE]]);
   });
 
   it('opens the store web page when there is no Play Store app', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app')).mockResolvedValue(true);
+    jest
+      .mocked(Linking.openURL)
+      .mockRejectedValueOnce(new Error('No app'))
+      .mockResolvedValue(undefined);
     await MarketplaceLauncher.openSearch(search);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[MARKET_PAGE], [PLAY_PAGE]]);
   });

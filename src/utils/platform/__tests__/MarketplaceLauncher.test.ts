@@ -12,13 +12,13 @@ describe('MarketplaceLauncher.openSearch on iOS', () => {
   beforeEach(() => jest.spyOn(Linking, 'openURL').mockReset());
 
   it('opens the marketplace on the search through its link scheme', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(MarketplaceLauncher.openSearch(search)).resolves.toBeUndefined();
     expect(openURL.mock.calls).toEqual([[SEARCH_LINK]]);
   });
 
   it('sends only the fixed pairs when the answer had no search', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await MarketplaceLauncher.openSearch(null);
     expect(openURL.mock.calls).toEqual([['zorDiamondsSearch://?tscat_id=1&stone_search_type=1']]);
   });
@@ -27,7 +27,7 @@ describe('MarketplaceLauncher.openSearch on iOS', () => {
     const openURL = jest
       .spyOn(Linking, 'openURL')
       .mockRejectedValueOnce(new Error('Unable to open URL'))
-      .mockResolvedValue(true);
+      .mockResolvedValue(undefined);
     await expect(MarketplaceLauncher.openSearch(search)).resolves.toBeUndefined();
     expect(openURL.mock.calls).toEqual([[SEARCH_LINK], [STORE_LINK]]);
   });

@@ -13,7 +13,9 @@ describe('ShareQuote.share on Android', () => {
   });
 
   it('hands the quote to the share sheet as its message', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await ShareQuote.share(QUOTE);
     expect(share.mock.calls).toEqual([[{ message: QUOTE }]]);
     expect(SnackBarQueue.current()).toBeNull();

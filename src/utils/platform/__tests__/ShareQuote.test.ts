@@ -13,8 +13,8 @@ describe('ShareQuote.share on the phones', () => {
   });
 
   it.each([
-    ['shared', { action: Share.sharedAction }],
-    ['closed without sharing', { action: Share.dismissedAction }],
+    ['shared', { action: Share.sharedAction, activityType: undefined }],
+    ['closed without sharing', { action: Share.dismissedAction, activityType: undefined }],
   ])('hands the quote to the share sheet and says nothing when %s', async (_case, result) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue(result);
     await expect(ShareQuote.share(QUOTE)).resolves.toBeUndefined();

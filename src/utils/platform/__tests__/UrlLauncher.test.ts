@@ -7,7 +7,7 @@ describe('UrlLauncher.open', () => {
   beforeEach(() => jest.spyOn(Linking, 'openURL').mockReset());
 
   it('opens an address outside the app', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(UrlLauncher.open('https://zor.test/terms.html')).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith('https://zor.test/terms.html');
   });

@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-
 import { AccountController } from '@/controller/AccountController';
 import { LoginController } from '@/controller/LoginController';
 import { Profile } from '@/model/account/Profile';
@@ -43,23 +41,23 @@ afterEach(() => {
 });
 
 describe('MyAccount body', () => {
-  it('shows the loader while the profile is on its way', () => {
+  it('shows the loader while the profile is on its way', async () => {
     jest.spyOn(AccountController, 'fetchProfile').mockReturnValue(new Promise(() => undefined));
-    render(<MyAccount />);
+    await render(<MyAccount />);
     expect(screen.getByRole('header', { name: 'My Account' })).toBeOnTheScreen();
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
   });
 
   it('says so when no profile could be read', async () => {
     jest.spyOn(AccountController, 'fetchProfile').mockRejectedValue(new Error('not JSON'));
-    render(<MyAccount />);
+    await render(<MyAccount />);
     expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
   });
 
   it('shows the service’s refusal in the snack bar and leaves the body empty', async () => {
     answerProfile(Profile.fromJson({ status: '0', msg: 'Network not available' }));
-    render(<MyAccount />);
+    await render(<MyAccount />);
     expect(await screen.findByRole('status')).toHaveTextContent('Network not available');
     expect(screen.queryByRole('link')).not.toBeOnTheScreen();
     expect(logout).not.toHaveBeenCalled();
@@ -67,7 +65,7 @@ describe('MyAccount body', () => {
 
   it('ends the session when the login is no longer accepted', async () => {
     answerProfile(Profile.fromJson({ status: '2', msg: 'Session expired' }));
-    render(<MyAccount />);
+    await render(<MyAccount />);
     await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('link')).not.toBeOnTheScreen();
     expect(screen.queryByText('Session expired')).not.toBeOnTheScreen();
@@ -75,7 +73,7 @@ describe('MyAccount body', () => {
 
   it('shows the name, the e-mail and the two links', async () => {
     answerProfile(detail);
-    render(<MyAccount />);
+    await render(<MyAccount />);
     expect(await screen.findByText('Ada Stone')).toBeOnTheScreen();
     expect(screen.getByText('ada@stone.test')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Terms & Conditions' })).toBeOnTheScreen();
@@ -87,12 +85,12 @@ describe('MyAccount body', () => {
     await PrefStore.saveString(PrefKeys.USER_IMAGE, 'https://zor.test/images/avatar.png');
     await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'tok-1');
     answerProfile(detail);
-    render(<MyAccount />);
-    await screen.findByLabelText('Profile picture');
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
-      uri: 'https://zor.test/images/avatar.png',
-      headers: { token: 'tok-1' },
-    });
+    await render(<MyAccount />);
+    const picture = await screen.findByLabelText('Profile picture');
+    // The image view takes its sources as a list, this one alone.
+    expect(picture.props.source).toEqual([
+      { uri: 'https://zor.test/images/avatar.png', headers: { token: 'tok-1' } },
+    ]);
   });
 
   it.each([
@@ -102,7 +100,7 @@ describe('MyAccount body', () => {
     ['an unknown status', { status: 'null', data: null }],
   ])('shows the card with empty texts for %s', async (_case, json) => {
     answerProfile(Profile.fromJson(json));
-    render(<MyAccount />);
+    await render(<MyAccount />);
     expect(await screen.findAllByRole('link')).toHaveLength(2);
     expect(screen.queryByText('Something went wrong!')).not.toBeOnTheScreen();
   });
@@ -112,12 +110,12 @@ describe('MyAccount links', () => {
   it('hands each link’s address to the launcher, "" for a missing one', async () => {
     const open = jest.spyOn(UrlLauncher, 'open').mockResolvedValue(true);
     answerProfile(Profile.fromJson({ status: '1', data: { terms_url: 'https://zor.test/t' } }));
-    render(<MyAccount />);
+    await render(<MyAccount />);
     const [terms, privacy] = await screen.findAllByRole('link');
 
     expect(terms).toHaveTextContent('');
-    fireEvent.press(terms!);
-    fireEvent.press(privacy!);
+    await fireEvent.press(terms!);
+    await fireEvent.press(privacy!);
     expect(open.mock.calls).toEqual([['https://zor.test/t'], ['']]);
   });
 
@@ -133,10 +131,10 @@ describe('MyAccount links', () => {
         },
       }),
     );
-    render(<MyAccount />);
+    await render(<MyAccount />);
     const [terms, privacy] = await screen.findAllByRole('link');
-    fireEvent.press(terms!);
-    fireEvent.press(privacy!);
+    await fireEvent.press(terms!);
+    await fireEvent.press(privacy!);
     expect(open.mock.calls).toEqual([
       ['https://pricer.test/static/pages/terms.html?theme=light'],
       ['https://privacy.zor.test/policy'],
@@ -147,9 +145,9 @@ describe('MyAccount links', () => {
 describe('MyAccount actions', () => {
   async function openDialog(label: string, title: string) {
     answerProfile(detail);
-    render(<MyAccount />);
+    await render(<MyAccount />);
     await screen.findByText('Ada Stone');
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
   }
 
@@ -159,7 +157,7 @@ describe('MyAccount actions', () => {
   ])('"No" after %s changes nothing', async (label, title, message) => {
     await openDialog(label, title);
     expect(screen.getByText(message)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
 
     await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
     expect(push).not.toHaveBeenCalled();
@@ -170,7 +168,7 @@ describe('MyAccount actions', () => {
 
   it('"Yes" on LOGOUT ends the session', async () => {
     await openDialog('LOGOUT', 'LOGOUT?');
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
   });
 
@@ -183,7 +181,7 @@ describe('MyAccount actions', () => {
     async (stored, userId) => {
       await PrefStore.saveString(PrefKeys.USER_DATA, stored);
       await openDialog('Delete My Account', 'DELETE ACCOUNT?');
-      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
       await waitFor(() => expect(push).toHaveBeenCalledWith('DeleteAccountPage', { userId }));
     },
   );
@@ -194,7 +192,7 @@ describe('MyAccount actions', () => {
     const fetch = answerProfile(detail, Profile.fromJson({ status: '2' }));
 
     await openDialog('Delete My Account', 'DELETE ACCOUNT?');
-    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(push).toHaveBeenCalled());
     expect(fetch).toHaveBeenCalledTimes(1);
 

@@ -5,7 +5,7 @@ import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
 import { CalculatorForm } from '@/model/calculator/CalculatorForm';
 import { createAppProviders } from '@/providers/appProviders';
 import { DashboardProvider, MY_ACCOUNT_TAB } from '@/providers/DashboardProvider';
-import { fireEvent, render, screen, within } from '@/test-utils/render';
+import { act, fireEvent, render, screen, within } from '@/test-utils/render';
 import { Dashboard } from '@/view/calculator/Dashboard';
 
 const profile = Profile.fromJson({
@@ -28,12 +28,21 @@ afterEach(() => jest.restoreAllMocks());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
+// The bar groups its tabs for screen readers without being an element they stop on, which role
+// queries pass over: it is found by the role it hands the platform.
+const tabBar = () => {
+  const [bar, ...others] = screen.container.queryAll(
+    (node) => node.props.accessibilityRole === 'tablist',
+  );
+  if (!bar || others.length > 0) throw new Error('not one tab bar on the screen');
+  return bar;
+};
+
 describe('Dashboard', () => {
-  it('starts on PRICER with both tabs in the tab bar', () => {
-    render(<Dashboard />);
-    const bar = screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+  it('starts on PRICER with both tabs in the tab bar', async () => {
+    await render(<Dashboard />);
     expect(
-      within(bar)
+      within(tabBar())
         .getAllByRole('tab')
         .map((item) => item.props.accessibilityLabel),
     ).toEqual(['PRICER', 'MY ACCOUNT']);
@@ -46,36 +55,45 @@ describe('Dashboard', () => {
   it('opens on the tab the holder keeps', async () => {
     const registry = createAppProviders();
     registry.read(DashboardProvider).selectedTab = MY_ACCOUNT_TAB;
-    render(<Dashboard />, { registry });
+    await render(<Dashboard />, { registry });
     expect(tab('MY ACCOUNT')).toBeSelected();
     expect(await screen.findByText('Ada Stone')).toBeOnTheScreen();
   });
 
   it('builds the account page afresh, with a profile request, on every switch to it', async () => {
-    const { registry } = render(<Dashboard />);
+    const { registry } = await render(<Dashboard />);
 
-    fireEvent.press(tab('MY ACCOUNT'));
+    await fireEvent.press(tab('MY ACCOUNT'));
     expect(await screen.findByText('Ada Stone')).toBeOnTheScreen();
     expect(registry.read(DashboardProvider).selectedTab).toBe(MY_ACCOUNT_TAB);
     expect(screen.queryByRole('header', { name: 'ZOR Pricer' })).not.toBeOnTheScreen();
 
-    fireEvent.press(tab('PRICER'));
+    await fireEvent.press(tab('PRICER'));
     expect(tab('PRICER')).toBeSelected();
     expect(screen.queryByText('Ada Stone')).not.toBeOnTheScreen();
 
-    fireEvent.press(tab('MY ACCOUNT'));
+    // The profile comes when the test says, so the page can be seen waiting for it.
+    let answer: (fetched: Profile) => void = () => undefined;
+    fetchProfile.mockImplementationOnce(
+      () =>
+        new Promise<Profile>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await fireEvent.press(tab('MY ACCOUNT'));
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    await act(async () => answer(profile));
     expect(await screen.findByText('Ada Stone')).toBeOnTheScreen();
     expect(fetchProfile).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the shown page when its own tab is tapped again', async () => {
-    const { registry } = render(<Dashboard />);
-    fireEvent.press(tab('MY ACCOUNT'));
+    const { registry } = await render(<Dashboard />);
+    await fireEvent.press(tab('MY ACCOUNT'));
     await screen.findByText('Ada Stone');
     const notified = registry.read(DashboardProvider).version;
 
-    fireEvent.press(tab('MY ACCOUNT'));
+    await fireEvent.press(tab('MY ACCOUNT'));
 
     expect(registry.read(DashboardProvider).version).toBe(notified + 1);
     expect(screen.getByText('Ada Stone')).toBeOnTheScreen();

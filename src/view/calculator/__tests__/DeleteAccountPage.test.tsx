@@ -6,9 +6,9 @@ import { DeleteAccountPage } from '@/view/calculator/DeleteAccountPage';
 
 type PageProps = Parameters<typeof DeleteAccountPage>[0];
 
-function openPage(userId: string) {
+async function openPage(userId: string) {
   const props = { route: { key: 'delete-1', name: 'DeleteAccountPage', params: { userId } } };
-  render(<DeleteAccountPage {...(props as unknown as PageProps)} />);
+  await render(<DeleteAccountPage {...(props as unknown as PageProps)} />);
 }
 
 beforeEach(() => {
@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DeleteAccountPage', () => {
   it('opens the service’s deletion page for the user, two slashes before the id', async () => {
-    openPage('1234');
+    await openPage('1234');
     const page = await screen.findByLabelText('Delete My Account');
     expect(page.props.source.uri).toBe(
       'https://pricer.test/api/1.03/guest-user/delete-account//1234?theme=light',
@@ -29,9 +29,9 @@ describe('DeleteAccountPage', () => {
 
   it('goes back with the back arrow', async () => {
     const pop = jest.spyOn(PageStack, 'pop').mockImplementation(() => undefined);
-    openPage('1234');
+    await openPage('1234');
     await screen.findByLabelText('Delete My Account');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

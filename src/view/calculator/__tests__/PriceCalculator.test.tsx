@@ -94,7 +94,7 @@ afterEach(() => {
 });
 
 async function renderCalculator() {
-  const view = render(<PriceCalculator />);
+  const view = await render(<PriceCalculator />);
   await screen.findByText('Make');
   await screen.findByRole('button', { name: 'GET PRICE' });
   return { ...view, provider: view.registry.read(CalculatorProvider) };
@@ -105,13 +105,13 @@ const makeSwitch = (name: string) => screen.getByRole('switch', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 
 /** Turns a wheel by whole rows, as a screen reader's swipes do, and lets it settle. */
-function turn(name: string, rows: number) {
+async function turn(name: string, rows: number) {
   for (let step = 0; step < Math.abs(rows); step += 1) {
-    fireEvent(wheel(name), 'accessibilityAction', {
+    await fireEvent(wheel(name), 'accessibilityAction', {
       nativeEvent: { actionName: rows > 0 ? 'increment' : 'decrement' },
     });
   }
-  act(() => jest.advanceTimersByTime(200));
+  await act(() => jest.advanceTimersByTime(200));
 }
 
 const switchesShown = () =>
@@ -133,51 +133,51 @@ describe('PriceCalculator', () => {
 
   it('offers the non-round makes and the ratio groups once a fancy shape is turned to', async () => {
     await renderCalculator();
-    turn('Shape', 1);
+    await turn('Shape', 1);
     expect(wheel('Shape')).toHaveAccessibilityValue({ text: 'Princess' });
     expect(switchesShown()).toEqual(['EX-EX', 'VG-VG', 'Custom']);
     expect(makeSwitch('EX-EX')).toHaveProp('value', true);
     expect(screen.getByText('Ratio Group')).toBeTruthy();
     expect(button('Standard')).toBeSelected();
 
-    fireEvent.press(button('Long'));
+    await fireEvent.press(button('Long'));
     expect(button('Long')).toBeSelected();
     expect(button('Standard')).not.toBeSelected();
-    fireEvent.press(button('Long'));
+    await fireEvent.press(button('Long'));
     expect(button('Long')).toBeSelected();
   });
 
   it('keeps one make on across both lists, and leaves a disabled make alone', async () => {
     const { provider } = await renderCalculator();
-    fireEvent(makeSwitch('3EX'), 'valueChange', false);
+    await fireEvent(makeSwitch('3EX'), 'valueChange', false);
     expect(makeSwitch('3EX')).toHaveProp('value', true);
 
-    fireEvent(makeSwitch('VG+'), 'valueChange', true);
+    await fireEvent(makeSwitch('VG+'), 'valueChange', true);
     expect(makeSwitch('VG+')).toHaveProp('value', true);
     expect(makeSwitch('3EX')).toHaveProp('value', false);
     // The non-round list's default was on since the load; it goes off too.
     expect(provider.formData!.make!.non_round!.some((entry) => entry.isSelected)).toBe(false);
 
     expect(makeSwitch('GD+')).toBeDisabled();
-    fireEvent(makeSwitch('GD+'), 'valueChange', true);
+    await fireEvent(makeSwitch('GD+'), 'valueChange', true);
     expect(makeSwitch('GD+')).toHaveProp('value', false);
     expect(makeSwitch('VG+')).toHaveProp('value', true);
   });
 
   it('chooses cut, polish and symmetry one by one under the custom make', async () => {
     const { provider } = await renderCalculator();
-    fireEvent(makeSwitch('Custom'), 'valueChange', true);
+    await fireEvent(makeSwitch('Custom'), 'valueChange', true);
     expect(button('Cut')).toHaveAccessibilityValue({ text: 'EX' });
     expect(button('Polish')).toHaveAccessibilityValue({ text: 'EX' });
     expect(button('Symmetry')).toHaveAccessibilityValue({ text: 'EX' });
 
     // A named make of the other list is still on from the load until a sheet is opened.
     provider.formData!.make!.non_round![0]!.isSelected = true;
-    fireEvent.press(button('Polish'));
+    await fireEvent.press(button('Polish'));
     const sheet = await screen.findByLabelText('POLISH');
     expect(provider.formData!.make!.non_round!.some((entry) => entry.isSelected)).toBe(false);
 
-    fireEvent.press(within(sheet).getByRole('button', { name: 'VG' }));
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'VG' }));
     await waitFor(() => expect(screen.queryByLabelText('POLISH')).toBeNull());
     expect(button('Polish')).toHaveAccessibilityValue({ text: 'VG' });
     expect(button('Cut')).toHaveAccessibilityValue({ text: 'EX' });
@@ -185,19 +185,19 @@ describe('PriceCalculator', () => {
 
   it('hides the Cut box for a fancy shape under the custom make', async () => {
     await renderCalculator();
-    turn('Shape', 1);
-    fireEvent(makeSwitch('Custom'), 'valueChange', true);
+    await turn('Shape', 1);
+    await fireEvent(makeSwitch('Custom'), 'valueChange', true);
     expect(screen.queryByRole('button', { name: 'Cut' })).toBeNull();
     expect(button('Polish')).toBeTruthy();
   });
 
   it('toggles the certificate lab, and can leave none chosen', async () => {
     await renderCalculator();
-    fireEvent.press(button('GIA'));
+    await fireEvent.press(button('GIA'));
     expect(button('GIA')).not.toBeSelected();
-    fireEvent.press(button('GIA'));
+    await fireEvent.press(button('GIA'));
     expect(button('GIA')).toBeSelected();
-    fireEvent.press(button('IGI'));
+    await fireEvent.press(button('IGI'));
     expect(button('IGI')).toBeSelected();
     expect(button('GIA')).not.toBeSelected();
   });
@@ -207,17 +207,19 @@ describe('PriceCalculator', () => {
     ['Fluorescence', 'FLUORESCENCE'],
   ])('opens a sheet from "%s" and closes it with no change', async (control, title) => {
     await renderCalculator();
-    fireEvent.press(button(control));
+    await fireEvent.press(button(control));
     const sheet = await screen.findByLabelText(title);
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByLabelText(title)).toBeNull());
     expect(button('Fluorescence')).toHaveAccessibilityValue({ text: 'None' });
   });
 
   it('opens the make table of the shape the wheel shows, before its turn has settled', async () => {
     await renderCalculator();
-    fireEvent(wheel('Shape'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    fireEvent.press(button('Make information'));
+    await fireEvent(wheel('Shape'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    await fireEvent.press(button('Make information'));
     const sheet = await screen.findByLabelText('Make Info');
     expect(within(sheet).getByText('POLISH')).toBeTruthy();
     expect(within(sheet).queryByText('CUT')).toBeNull();
@@ -231,7 +233,7 @@ describe('PriceCalculator', () => {
           answer = resolve;
         }),
     );
-    render(<PriceCalculator />);
+    await render(<PriceCalculator />);
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'GET PRICE' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'RESET' })).toBeNull();
@@ -247,8 +249,10 @@ describe('PriceCalculator', () => {
 
   it('prices what the wheels show, also a turn that has not settled', async () => {
     await renderCalculator();
-    fireEvent(wheel('Color'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    fireEvent.press(button('GET PRICE'));
+    await fireEvent(wheel('Color'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    await fireEvent.press(button('GET PRICE'));
     await waitFor(() => expect(calculate).toHaveBeenCalledTimes(1));
     const sent = calculate.mock.calls[0][0] as Map<string, string>;
     expect(sent.get('color')).toBe('F');
@@ -259,9 +263,9 @@ describe('PriceCalculator', () => {
 
   it('brings back the service defaults on "RESET"', async () => {
     await renderCalculator();
-    turn('Color', 1);
-    fireEvent.press(button('IGI'));
-    fireEvent.press(button('RESET'));
+    await turn('Color', 1);
+    await fireEvent.press(button('IGI'));
+    await fireEvent.press(button('RESET'));
     await waitFor(() => expect(fetchForm).toHaveBeenCalledTimes(2));
     await screen.findByRole('button', { name: 'GET PRICE' });
     expect(wheel('Color')).toHaveAccessibilityValue({ text: 'E' });
@@ -271,11 +275,11 @@ describe('PriceCalculator', () => {
   it('redraws only what a wheel choice changes', async () => {
     await renderCalculator();
     mockDraws.clear();
-    turn('Color', 1);
+    await turn('Color', 1);
     expect([...mockDraws.keys()].filter((name) => !name.startsWith('wheel Color'))).toEqual([]);
 
     mockDraws.clear();
-    turn('Shape', 1);
+    await turn('Shape', 1);
     // The fancy shape's makes were drawn with the form; only the round make that went off is
     // drawn again, not the other wheels, boxes or chips.
     expect([...mockDraws.keys()]).toEqual(['switch 3EX']);
@@ -332,13 +336,13 @@ describe('PriceCalculator: recent searches', () => {
   }
 
   async function openRecent() {
-    fireEvent.press(button('Recent'));
+    await fireEvent.press(button('Recent'));
     return screen.findByLabelText('Recent searches');
   }
 
   async function chooseRecent(name: RegExp | string = new RegExp(`^${PRINCESS_NAME}`)) {
     const sheet = await openRecent();
-    fireEvent.press(await within(sheet).findByRole('button', { name }));
+    await fireEvent.press(await within(sheet).findByRole('button', { name }));
     await waitFor(() => expect(screen.queryByLabelText('Recent searches')).toBeNull());
   }
 
@@ -440,8 +444,8 @@ describe('PriceCalculator: recent searches', () => {
     fetchForm.mockImplementation(async () =>
       CalculatorForm.fromJson({ status: '0', msg: 'Network not available' }),
     );
-    render(<PriceCalculator />);
-    fireEvent.press(await screen.findByText('OK'));
+    await render(<PriceCalculator />);
+    await fireEvent.press(await screen.findByText('OK'));
     await chooseRecent();
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push.mock.calls[0]?.[1]).toMatchObject({ offline: { currencyCode: 'EUR' } });

@@ -33,21 +33,28 @@ function touchAt(y: number, t: number, fromY: number, fromT: number) {
 }
 
 /** Drags the sheet's header down through `points` ([y, ms] from the touch's start). */
-function dragHeader(points: [number, number][]) {
+async function dragHeader(points: [number, number][]) {
   const header = screen.getByRole('header', { name: 'CUT' });
-  fireEvent(header, 'responderGrant', touchAt(0, 0, 0, 0));
+  await fireEvent(header, 'responderGrant', touchAt(0, 0, 0, 0));
   let [lastY, lastT] = [0, 0];
   for (const [y, t] of points) {
-    fireEvent(header, 'responderMove', touchAt(y, t, lastY, lastT));
+    await fireEvent(header, 'responderMove', touchAt(y, t, lastY, lastT));
     [lastY, lastT] = [y, t];
   }
-  fireEvent(header, 'responderRelease', touchAt(lastY, lastT, lastY, lastT));
+  await fireEvent(header, 'responderRelease', touchAt(lastY, lastT, lastY, lastT));
 }
 
 // Screen readers skip it (the modal card hides its siblings from them), so it is found hidden.
 const barrier = () => screen.getByTestId('sheet-barrier', { includeHiddenElements: true });
 
-function showSheet(props: { title?: string; fallbackName?: string } = {}) {
+/** The sheet's window: the back button and Escape go to it, not to what it draws. */
+const sheetWindow = () => {
+  const [sheet, ...others] = screen.container.queryAll((node) => node.type === 'Modal');
+  if (!sheet || others.length > 0) throw new Error('not one window open');
+  return sheet;
+};
+
+async function showSheet(props: { title?: string; fallbackName?: string } = {}) {
   const onClose = jest.fn();
   const onChoice = jest.fn();
   const ui = (visible: boolean) => (
@@ -55,9 +62,9 @@ function showSheet(props: { title?: string; fallbackName?: string } = {}) {
       <Text onPress={onChoice}>EX</Text>
     </BottomSheet>
   );
-  const view = render(ui(true));
+  const view = await render(ui(true));
   // Let it finish sliding up.
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimers());
   return {
     onClose,
     onChoice,
@@ -74,8 +81,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('BottomSheet', () => {
-  it('is a modal dialog named by its title, with the content and a Close button', () => {
-    showSheet();
+  it('is a modal dialog named by its title, with the content and a Close button', async () => {
+    await showSheet();
     const dialog = screen.getByLabelText('CUT');
     expect(dialog).toHaveProp('role', 'dialog');
     expect(dialog).toHaveProp('aria-modal', true);
@@ -87,10 +94,10 @@ describe('BottomSheet', () => {
   it.each([
     ['light', AppCustomColors.colorWhite, AppCustomColors.colorPrimaryDark],
     ['dark', AppCustomColors.cal_dark_page_bg_color, AppCustomColors.colorWhite],
-  ] as const)('in the %s theme has its card and title colours', (scheme, card, title) => {
+  ] as const)('in the %s theme has its card and title colours', async (scheme, card, title) => {
     const colorScheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     try {
-      showSheet();
+      await showSheet();
       expect(StyleSheet.flatten(screen.getByLabelText('CUT').props.style)).toMatchObject({
         backgroundColor: card,
         borderTopLeftRadius: 10,
@@ -107,8 +114,8 @@ describe('BottomSheet', () => {
     }
   });
 
-  it('without a title shows none and takes its name from the caller', () => {
-    showSheet({ title: '', fallbackName: 'Currency' });
+  it('without a title shows none and takes its name from the caller', async () => {
+    await showSheet({ title: '', fallbackName: 'Currency' });
     expect(screen.getByLabelText('Currency')).toHaveProp('role', 'dialog');
     expect(screen.queryByRole('header')).not.toBeOnTheScreen();
   });
@@ -116,46 +123,46 @@ describe('BottomSheet', () => {
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['a tap beside the card', () => fireEvent.press(barrier())],
-    ['the back button or Escape', () => fireEvent(screen.getByLabelText('CUT'), 'requestClose')],
+    ['the back button or Escape', () => fireEvent(sheetWindow(), 'requestClose')],
     ['a long drag down', () => dragHeader(slowDrag(150))],
     ['a short quick flick down', () => dragHeader([[40, 20]])],
-  ])('closes on %s, calling onClose once and nothing else', (_way, close) => {
-    const { onClose, onChoice } = showSheet();
-    close();
+  ])('closes on %s, calling onClose once and nothing else', async (_way, close) => {
+    const { onClose, onChoice } = await showSheet();
+    await close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onChoice).not.toHaveBeenCalled();
   });
 
-  it('asks to close only once while the owner has not hidden it yet', () => {
-    const { onClose } = showSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(barrier());
+  it('asks to close only once while the owner has not hidden it yet', async () => {
+    const { onClose } = await showSheet();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(barrier());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open after a short slow drag', () => {
-    const { onClose } = showSheet();
-    dragHeader(slowDrag(30));
+  it('stays open after a short slow drag', async () => {
+    const { onClose } = await showSheet();
+    await dragHeader(slowDrag(30));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('EX')).toBeOnTheScreen();
   });
 
-  it('slides away before it goes, and can then be opened and closed again', () => {
-    const { onClose, hide, show } = showSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    hide();
+  it('slides away before it goes, and can then be opened and closed again', async () => {
+    const { onClose, hide, show } = await showSheet();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await hide();
     expect(screen.getByText('EX')).toBeOnTheScreen();
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(screen.queryByText('EX')).not.toBeOnTheScreen();
 
-    show();
+    await show();
     expect(screen.getByText('EX')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('draws nothing while hidden', () => {
-    render(
+  it('draws nothing while hidden', async () => {
+    await render(
       <BottomSheet visible={false} title="CUT" onClose={jest.fn()}>
         <Text>EX</Text>
       </BottomSheet>,

@@ -9,10 +9,10 @@ const currency = (id: string, code: string | null, isDefault = '0') =>
   new Currency(id, isDefault, code);
 
 /** A bar with the currency button over a calculator holder that the test controls. */
-function showBar({ isShowCurrencyBtn = true, callback = jest.fn() } = {}) {
+async function showBar({ isShowCurrencyBtn = true, callback = jest.fn() } = {}) {
   const registry = createAppProviders();
   const provider = registry.read(CalculatorProvider);
-  render(
+  await render(
     <CommonAppBar title="Pricer" isShowCurrencyBtn={isShowCurrencyBtn} callback={callback} />,
     { registry },
   );
@@ -33,9 +33,9 @@ const buttonText = () => within(currencyButton()).getByText(/.*/, { normalizer: 
 const picker = () =>
   screen.queryAllByLabelText('Currency').find((element) => element.props.role === 'dialog');
 
-const openPicker = () => {
-  fireEvent.press(currencyButton());
-  act(() => jest.runAllTimers());
+const openPicker = async () => {
+  await fireEvent.press(currencyButton());
+  await act(() => jest.runAllTimers());
   return within(picker()!);
 };
 
@@ -45,16 +45,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('currency button', () => {
-  it('is absent until the form has brought its currencies', () => {
-    const { load } = showBar();
+  it('is absent until the form has brought its currencies', async () => {
+    const { load } = await showBar();
     expect(screen.queryByRole('button', { name: 'Currency' })).not.toBeOnTheScreen();
-    load([currency('7', 'USD')], currency('7', 'USD'));
+    await load([currency('7', 'USD')], currency('7', 'USD'));
     expect(currencyButton()).toBeOnTheScreen();
   });
 
-  it('is absent on a bar that does not offer it', () => {
-    const { load } = showBar({ isShowCurrencyBtn: false });
-    load([currency('7', 'USD')], currency('7', 'USD'));
+  it('is absent on a bar that does not offer it', async () => {
+    const { load } = await showBar({ isShowCurrencyBtn: false });
+    await load([currency('7', 'USD')], currency('7', 'USD'));
     expect(screen.queryByRole('button', { name: 'Currency' })).not.toBeOnTheScreen();
   });
 
@@ -62,15 +62,15 @@ describe('currency button', () => {
     ['the chosen code and its sign', currency('1', 'INR'), 'INR   ₹'],
     ['three blanks while none is chosen', null, '   '],
     ['the sign of the dollar for a chosen currency without a code', currency('9', null), '   $'],
-  ])('shows %s', (_case, chosen, text) => {
-    const { load } = showBar();
-    load([currency('1', 'INR')], chosen);
+  ])('shows %s', async (_case, chosen, text) => {
+    const { load } = await showBar();
+    await load([currency('1', 'INR')], chosen);
     expect(buttonText()).toHaveTextContent(text, { exact: true, normalizer: (t) => t });
   });
 
-  it('tells screen readers the chosen code', () => {
-    const { load } = showBar();
-    load([currency('1', 'INR')], currency('1', 'INR'));
+  it('tells screen readers the chosen code', async () => {
+    const { load } = await showBar();
+    await load([currency('1', 'INR')], currency('1', 'INR'));
     expect(currencyButton()).toHaveAccessibilityValue({ text: 'INR' });
   });
 });
@@ -78,11 +78,11 @@ describe('currency button', () => {
 describe('currency sheet', () => {
   const list = () => [currency('1', 'USD'), currency('2', 'USD'), currency('3', 'EUR')];
 
-  it('lists every currency with its sign, the chosen one marked by id', () => {
-    const { load } = showBar();
+  it('lists every currency with its sign, the chosen one marked by id', async () => {
+    const { load } = await showBar();
     const currencies = list();
-    load(currencies, currency('2', 'USD'));
-    const sheet = openPicker();
+    await load(currencies, currency('2', 'USD'));
+    const sheet = await openPicker();
     const entries = sheet
       .getAllByRole('button')
       .filter((b) => b.props.accessibilityLabel !== 'Close');
@@ -96,19 +96,19 @@ describe('currency sheet', () => {
   });
 
   it('takes the first currency with the tapped code, stores it, calls back and closes', async () => {
-    const { provider, callback, load } = showBar();
+    const { provider, callback, load } = await showBar();
     const currencies = list();
-    load(currencies, currencies[2]!);
-    const sheet = openPicker();
+    await load(currencies, currencies[2]!);
+    const sheet = await openPicker();
 
-    fireEvent.press(sheet.getAllByRole('button', { name: 'USD' })[1]!);
+    await fireEvent.press(sheet.getAllByRole('button', { name: 'USD' })[1]!);
     expect(provider.selectedCurrency).toBe(currencies[0]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(true);
     expect(await stored()).toBe('{"id":"1","is_default":"0","symbol":"22","code":"USD"}');
     expect(buttonText()).toHaveTextContent('USD   $', { exact: true, normalizer: (t) => t });
 
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(picker()).toBeUndefined();
   });
 
@@ -119,14 +119,14 @@ describe('currency sheet', () => {
       () => fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true })),
     ],
   ])('dismissed by %s, changes nothing and calls no callback', async (_way, dismiss) => {
-    const { provider, callback, load } = showBar();
+    const { provider, callback, load } = await showBar();
     const currencies = list();
-    load(currencies, currencies[2]!);
+    await load(currencies, currencies[2]!);
     const before = await stored();
-    openPicker();
+    await openPicker();
 
-    dismiss();
-    act(() => jest.runAllTimers());
+    await dismiss();
+    await act(() => jest.runAllTimers());
     expect(picker()).toBeUndefined();
     expect(provider.selectedCurrency).toBe(currencies[2]);
     expect(await stored()).toBe(before);

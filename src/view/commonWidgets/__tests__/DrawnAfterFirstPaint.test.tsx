@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import { DrawnAfterFirstPaint } from '@/view/commonWidgets/DrawnAfterFirstPaint';
 
-beforeEach(() => jest.useFakeTimers());
+// React queues its own rendering work as microtasks; those stay real, so the clock holds only the
+// frames and timers the page asks for.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 function Page() {
@@ -19,16 +21,16 @@ function Page() {
 
 describe('DrawnAfterFirstPaint', () => {
   it('draws the page first and what it holds once that frame is up', async () => {
-    render(<Page />);
+    await render(<Page />);
     expect(screen.getByText('first view')).toBeOnTheScreen();
     expect(screen.queryByText('further down')).toBeNull();
     expect(await screen.findByText('further down')).toBeOnTheScreen();
     expect(screen.getByText('first view')).toBeOnTheScreen();
   });
 
-  it('leaves nothing waiting for a page closed before its first frame', () => {
-    const view = render(<Page />);
-    view.unmount();
+  it('leaves nothing waiting for a page closed before its first frame', async () => {
+    const view = await render(<Page />);
+    await view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

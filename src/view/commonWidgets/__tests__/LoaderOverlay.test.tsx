@@ -8,16 +8,16 @@ function Screen({ loading, progress = 0 }: { loading: boolean; progress?: number
   return <View>{loading ? CommonWidget.loaderWidget({ progress }) : null}</View>;
 }
 
-it('puts the keyboard away when a request starts, and not again while it runs', () => {
+it('puts the keyboard away when a request starts, and not again while it runs', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   try {
-    const { rerender } = render(<Screen loading={false} />);
+    const { rerender } = await render(<Screen loading={false} />);
     expect(dismiss).not.toHaveBeenCalled();
 
-    rerender(<Screen loading />);
+    await rerender(<Screen loading />);
     expect(dismiss).toHaveBeenCalledTimes(1);
     // A page loading in the web view reports its progress as it goes.
-    rerender(<Screen loading progress={42} />);
+    await rerender(<Screen loading progress={42} />);
     expect(dismiss).toHaveBeenCalledTimes(1);
   } finally {
     dismiss.mockRestore();
@@ -27,13 +27,13 @@ it('puts the keyboard away when a request starts, and not again while it runs', 
 it('a loader drawn ahead stays out of the layout on a phone until it is shown', async () => {
   jest.useFakeTimers();
   try {
-    const { rerender } = render(CommonWidget.loaderWidget({ hidden: true }));
+    const { rerender } = await render(CommonWidget.loaderWidget({ hidden: true }));
     await act(async () => jest.runAllTimers());
     // Hidden, it is neither laid out nor found: the phones draw a shown loader on their own.
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
-    rerender(CommonWidget.loaderWidget());
+    await rerender(CommonWidget.loaderWidget());
     expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeTruthy();
   } finally {
     jest.useRealTimers();

@@ -40,6 +40,8 @@ function Sheet({ name, next }: { name: string; next?: string }) {
   );
 }
 
+/** The Modals' windows, in the order they were made visible: the last is the top-most. */
+const windows = () => screen.container.queryAll((node) => node.type === 'Modal');
 const snackBar = () => screen.getByRole('status', { name: 'Network not available' });
 const isIn = (name: string) => within(screen.getByTestId(name)).queryByRole('status') !== null;
 
@@ -47,28 +49,28 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('snack bars over Modals on Android', () => {
-  it('is drawn in the open sheet, above it, and back at the root once the sheet closes', () => {
-    render(<Sheet name="CUT" />);
-    act(() => Utility.showSnackBar('Network not available'));
+  it('is drawn in the open sheet, above it, and back at the root once the sheet closes', async () => {
+    await render(<Sheet name="CUT" />);
+    await act(() => Utility.showSnackBar('Network not available'));
     expect(isIn('CUT')).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close CUT' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close CUT' }));
     expect(screen.queryByTestId('CUT')).not.toBeOnTheScreen();
     expect(snackBar()).toBeOnTheScreen();
   });
 
-  it('is drawn only in the top-most of two open sheets', () => {
-    render(<Sheet name="POLISH" next="SYMMETRY" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Open SYMMETRY' }));
-    act(() => Utility.showSnackBar('Network not available'));
+  it('is drawn only in the top-most of two open sheets', async () => {
+    await render(<Sheet name="POLISH" next="SYMMETRY" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open SYMMETRY' }));
+    await act(() => Utility.showSnackBar('Network not available'));
     expect(screen.getAllByRole('status')).toHaveLength(1);
     expect(within(screen.getByTestId('SYMMETRY')).getByRole('status')).toBe(snackBar());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close SYMMETRY' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close SYMMETRY' }));
     expect(within(screen.getByTestId('POLISH')).getByRole('status')).toBe(snackBar());
   });
 
-  it('takes the sheet it is shown over when that opens later', () => {
+  it('takes the sheet it is shown over when that opens later', async () => {
     function Later() {
       const [open, setOpen] = useState(false);
       return (
@@ -82,29 +84,30 @@ describe('snack bars over Modals on Android', () => {
         </>
       );
     }
-    render(<Later />);
-    act(() => Utility.showSnackBar('Network not available'));
-    fireEvent.press(screen.getByRole('button', { name: 'Cut' }));
+    await render(<Later />);
+    await act(() => Utility.showSnackBar('Network not available'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cut' }));
     expect(isIn('CUT')).toBe(true);
   });
 });
 
 describe('dialogs over Modals on Android', () => {
-  it('draws an alert raised over an open sheet in a Modal of its own, made visible after it', () => {
-    render(<Sheet name="CUT" />);
-    act(() => void Utility.showAlert('Price not found'));
+  it('draws an alert raised over an open sheet in a Modal of its own, made visible after it', async () => {
+    await render(<Sheet name="CUT" />);
+    await act(() => void Utility.showAlert('Price not found'));
     const dialog = screen.getByText('Price not found');
     expect(within(screen.getByTestId('CUT')).queryByText('Price not found')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props.visible)).toEqual([
-      true,
-      true,
+    expect(windows().map((modal) => [modal.props.testID, modal.props.visible])).toEqual([
+      ['CUT', true],
+      [undefined, true],
     ]);
+    expect(within(windows()[1]!).getByText('Price not found')).toBe(dialog);
     expect(dialog).toBeOnTheScreen();
   });
 
-  it('leaves the snack bar beneath the dialog', () => {
-    render(<Sheet name="CUT" />);
-    act(() => {
+  it('leaves the snack bar beneath the dialog', async () => {
+    await render(<Sheet name="CUT" />);
+    await act(() => {
       Utility.showSnackBar('Network not available');
       void Utility.showAlert('Price not found');
     });
@@ -115,12 +118,13 @@ describe('dialogs over Modals on Android', () => {
     ['an alert', () => Utility.showAlert('Price not found'), undefined],
     ['a confirmation', () => Utility.confirmationDialog('Logout', 'Price not found'), false],
   ])('closes %s with the back button, and only the dialog', async (_kind, show, answer) => {
-    render(<Sheet name="CUT" />);
+    await render(<Sheet name="CUT" />);
     let closed: Promise<unknown> | undefined;
-    act(() => {
+    await act(() => {
       closed = show();
     });
-    fireEvent(screen.getByText('Price not found'), 'requestClose');
+    // The back button goes to the top-most window.
+    await fireEvent(windows().at(-1)!, 'requestClose');
     await expect(act(() => closed!)).resolves.toBe(answer);
     expect(screen.queryByText('Price not found')).not.toBeOnTheScreen();
     expect(screen.getByTestId('CUT')).toBeOnTheScreen();

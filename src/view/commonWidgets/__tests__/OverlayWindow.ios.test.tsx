@@ -42,6 +42,16 @@ function OpenSheet() {
 
 const overlay = () => screen.getByTestId('full-window-overlay');
 
+type Element = ReturnType<typeof screen.getByText>;
+
+/** VoiceOver's escape gesture goes to the element in focus, then up to the first view taking it. */
+function escapeTaker(focused: Element): Element {
+  let view: Element | null = focused;
+  while (view && typeof view.props.onAccessibilityEscape !== 'function') view = view.parent;
+  if (!view) throw new Error('nothing takes the escape gesture');
+  return view;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockOverlayMounted.mockClear();
@@ -49,24 +59,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the overlay window on iOS', () => {
-  it('is not put up while there is nothing to show', () => {
-    render(<OpenSheet />);
+  it('is not put up while there is nothing to show', async () => {
+    await render(<OpenSheet />);
     expect(screen.queryByTestId('full-window-overlay')).not.toBeOnTheScreen();
   });
 
-  it('draws an alert raised over an open sheet inside the full-window overlay', () => {
-    render(<OpenSheet />);
-    act(() => void Utility.showAlert('Price not found'));
+  it('draws an alert raised over an open sheet inside the full-window overlay', async () => {
+    await render(<OpenSheet />);
+    await act(() => void Utility.showAlert('Price not found'));
 
     expect(within(overlay()).getByText('Price not found')).toBeOnTheScreen();
-    expect(screen.getByText('CUT')).toBeOnTheScreen();
+    // The sheet stays drawn beneath, though VoiceOver keeps to the dialog.
+    expect(screen.getByText('CUT', { includeHiddenElements: true })).toBeOnTheScreen();
     // VoiceOver stays inside the dialog.
     expect(overlay()).toHaveProp('accessibilityViewIsModal', true);
   });
 
-  it('draws a snack bar there too, leaving the screen beneath to VoiceOver', () => {
-    render(<OpenSheet />);
-    act(() => Utility.showSnackBar('Network not available'));
+  it('draws a snack bar there too, leaving the screen beneath to VoiceOver', async () => {
+    await render(<OpenSheet />);
+    await act(() => Utility.showSnackBar('Network not available'));
 
     expect(
       within(overlay()).getByRole('status', { name: 'Network not available' }),
@@ -74,19 +85,19 @@ describe('the overlay window on iOS', () => {
     expect(overlay()).toHaveProp('accessibilityViewIsModal', false);
   });
 
-  it('is put up afresh for each new snack bar and dialog, so it covers a sheet presented meanwhile', () => {
-    render(<OpenSheet />);
-    act(() => {
+  it('is put up afresh for each new snack bar and dialog, so it covers a sheet presented meanwhile', async () => {
+    await render(<OpenSheet />);
+    await act(() => {
       Utility.showSnackBar('Credentials not valid');
       Utility.showSnackBar('Network not available');
     });
     expect(mockOverlayMounted).toHaveBeenCalledTimes(1);
 
-    act(() => jest.advanceTimersByTime(4000));
+    await act(() => jest.advanceTimersByTime(4000));
     expect(within(overlay()).getByText('Network not available')).toBeOnTheScreen();
     expect(mockOverlayMounted).toHaveBeenCalledTimes(2);
 
-    act(() => void Utility.showAlert('Price not found'));
+    await act(() => void Utility.showAlert('Price not found'));
     expect(within(overlay()).getByText('Price not found')).toBeOnTheScreen();
     // Still drawn beneath the dialog, though VoiceOver now keeps to the dialog.
     expect(
@@ -95,23 +106,23 @@ describe('the overlay window on iOS', () => {
     expect(mockOverlayMounted).toHaveBeenCalledTimes(3);
   });
 
-  it('keeps one overlay for dialogs that follow each other, as their barrier stays', () => {
-    render(<OpenSheet />);
-    act(() => {
+  it('keeps one overlay for dialogs that follow each other, as their barrier stays', async () => {
+    await render(<OpenSheet />);
+    await act(() => {
       void Utility.showAlert('first');
       void Utility.showAlert('second');
     });
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(within(overlay()).getByText('second')).toBeOnTheScreen();
     expect(mockOverlayMounted).toHaveBeenCalledTimes(1);
   });
 
-  it("closes the dialog on VoiceOver's escape gesture", () => {
+  it("closes the dialog on VoiceOver's escape gesture", async () => {
     const callback = jest.fn();
-    render(<OpenSheet />);
-    act(() => void Utility.showAlert('Price not found', callback));
+    await render(<OpenSheet />);
+    await act(() => void Utility.showAlert('Price not found', callback));
 
-    fireEvent(screen.getByText('Price not found'), 'accessibilityEscape');
+    await fireEvent(escapeTaker(screen.getByText('Price not found')), 'accessibilityEscape');
     expect(screen.queryByText('Price not found')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('full-window-overlay')).not.toBeOnTheScreen();
     expect(callback).not.toHaveBeenCalled();

@@ -11,8 +11,8 @@ const URI = 'https://pricer.test/uploads/stones/round.png';
 const HEADERS = { token: 'tok-1', deviceid: 'device-7' };
 
 describe('RemoteImage on phones', () => {
-  it('asks expo-image for the address with the request headers, stretched over its box', () => {
-    render(
+  it('asks expo-image for the address with the request headers, stretched over its box', async () => {
+    await render(
       <RemoteImage uri={URI} headers={HEADERS} onError={jest.fn()} accessibilityLabel="Round" />,
     );
     const picture = screen.getByLabelText('Round');
@@ -21,12 +21,12 @@ describe('RemoteImage on phones', () => {
     expect(picture.props.accessible).toBe(true);
   });
 
-  it('sends the new headers when they change, for the same address', () => {
+  it('sends the new headers when they change, for the same address', async () => {
     const onError = jest.fn();
-    render(
+    await render(
       <RemoteImage uri={URI} headers={HEADERS} onError={onError} accessibilityLabel="Round" />,
     );
-    screen.rerender(
+    await screen.rerender(
       <RemoteImage
         uri={URI}
         headers={{ token: 'tok-2' }}
@@ -40,18 +40,20 @@ describe('RemoteImage on phones', () => {
     });
   });
 
-  it('tells when the picture cannot be loaded', () => {
+  it('tells when the picture cannot be loaded', async () => {
     const onError = jest.fn();
-    render(
+    await render(
       <RemoteImage uri={URI} headers={HEADERS} onError={onError} accessibilityLabel="Round" />,
     );
-    fireEvent(screen.getByLabelText('Round'), 'error', { error: 'HTTP 403' });
+    await fireEvent(screen.getByLabelText('Round'), 'error', { error: 'HTTP 403' });
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  it('fails at once for an empty address, asking expo-image for nothing', () => {
+  it('fails at once for an empty address, asking expo-image for nothing', async () => {
     const onError = jest.fn();
-    render(<RemoteImage uri="" headers={HEADERS} onError={onError} accessibilityLabel="Round" />);
+    await render(
+      <RemoteImage uri="" headers={HEADERS} onError={onError} accessibilityLabel="Round" />,
+    );
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Round')).not.toBeOnTheScreen();
   });

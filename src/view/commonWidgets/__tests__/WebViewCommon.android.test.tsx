@@ -17,7 +17,7 @@ const TITLE = 'Delete My Account';
 describe('WebViewCommon on Android', () => {
   it('requests the page as an Android device, with its Android ID', async () => {
     await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'tok-1');
-    render(<WebViewCommon url={URL} title={TITLE} />);
+    await render(<WebViewCommon url={URL} title={TITLE} />);
     const page = await screen.findByLabelText(TITLE);
     expect(page.props.source).toEqual({
       uri: `${URL}?theme=light`,

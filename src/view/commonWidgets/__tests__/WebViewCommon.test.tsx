@@ -20,7 +20,7 @@ const URL = 'https://pricer.test/api/1.03/guest-user/delete-account//1234';
 const TITLE = 'Delete My Account';
 
 async function openPage() {
-  render(<WebViewCommon url={URL} title={TITLE} />);
+  await render(<WebViewCommon url={URL} title={TITLE} />);
   return screen.findByLabelText(TITLE);
 }
 
@@ -53,36 +53,36 @@ describe('WebViewCommon on iOS', () => {
   it('keeps one source while it is shown, so the page is not loaded again', async () => {
     const page = await openPage();
     const { source } = page.props;
-    fireEvent(page, 'loadProgress', { nativeEvent: { progress: 0.5 } });
+    await fireEvent(page, 'loadProgress', { nativeEvent: { progress: 0.5 } });
     expect(screen.getByLabelText(TITLE).props.source).toBe(source);
   });
 
   it('says "Please wait..." until the page reports progress, then the percentage', async () => {
     const page = await openPage();
-    fireEvent(page, 'loadStart');
+    await fireEvent(page, 'loadStart');
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
 
-    fireEvent(page, 'loadProgress', { nativeEvent: { progress: 0.42 } });
+    await fireEvent(page, 'loadProgress', { nativeEvent: { progress: 0.42 } });
     expect(screen.getByText('Loading... 42%')).toBeOnTheScreen();
 
-    fireEvent(page, 'loadEnd');
+    await fireEvent(page, 'loadEnd');
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
   });
 
   it('covers every later page load too, keeping the last progress', async () => {
     const page = await openPage();
-    fireEvent(page, 'loadProgress', { nativeEvent: { progress: 1 } });
-    fireEvent(page, 'loadEnd');
+    await fireEvent(page, 'loadProgress', { nativeEvent: { progress: 1 } });
+    await fireEvent(page, 'loadEnd');
 
-    fireEvent(page, 'loadStart');
+    await fireEvent(page, 'loadStart');
     expect(screen.getByText('Loading... 100%')).toBeOnTheScreen();
   });
 
   it('shows "Please wait..." until the end of a page that reports no progress', async () => {
     const page = await openPage();
-    fireEvent(page, 'loadStart');
+    await fireEvent(page, 'loadStart');
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
-    fireEvent(page, 'loadEnd');
+    await fireEvent(page, 'loadEnd');
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
   });
 });

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
 
 import { AppIcon, type IconName } from '@/view/commonWidgets/icons/AppIcon';
 
@@ -22,7 +21,11 @@ const names: IconName[] = [
   'history',
 ];
 
-it.each(names)('draws the %s icon', (name) => {
-  render(<AppIcon name={name} color="#00A2DF" />);
-  expect(screen.UNSAFE_queryAllByType(Path).length).toBeGreaterThan(0);
+// The icon is hidden from screen readers, named by nothing: its strokes are read as the drawn
+// paths react-native-svg hands the native side.
+const drawnPaths = () => screen.container.queryAll((node) => node.type === 'RNSVGPath');
+
+it.each(names)('draws the %s icon', async (name) => {
+  await render(<AppIcon name={name} color="#00A2DF" />);
+  expect(drawnPaths().length).toBeGreaterThan(0);
 });

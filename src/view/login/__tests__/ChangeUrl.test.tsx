@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
-import { act, fireEvent, render, screen, waitFor } from '@/test-utils/render';
+import { fireEvent, render, screen, waitFor } from '@/test-utils/render';
 import { DialogQueue } from '@/utils/dialogs/DialogQueue';
 import { PrefStore } from '@/utils/PrefStore';
 import { ChangeUrl } from '@/view/login/ChangeUrl';
@@ -29,21 +29,17 @@ const storedAddress = () => PrefStore.getString('BASE_URL');
 
 /** Opens the screen and waits until the stored address has been read into it. */
 async function open(expectedSubDomain: string) {
-  const view = render(<ChangeUrl />);
+  const view = await render(<ChangeUrl />);
   await waitFor(() => expect(field().props.value).toBe(expectedSubDomain), { timeout: 5000 });
   return view;
 }
 
 async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(field(), text);
-  });
+  await fireEvent.changeText(field(), text);
 }
 
 async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
+  await fireEvent.press(screen.getByRole('button', { name }));
 }
 
 beforeEach(() => {
@@ -76,7 +72,7 @@ describe('ChangeUrl in the dark theme', () => {
     await PrefStore.saveString('BASE_URL', 'https://stage.pricer.test/api/1.03/');
     const light = await open('stage');
     const lightColors = ['https://stage.pricer.test/', 'https://', '.pricer.test'].map(colorOf);
-    light.unmount();
+    await light.unmount();
 
     const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
     await open('stage');
@@ -106,7 +102,7 @@ describe('ChangeUrl SAVE', () => {
     expect(PageStack.pop).toHaveBeenCalledTimes(1);
 
     // Opened again: the new sub-domain and the new address.
-    first.unmount();
+    await first.unmount();
     await open('devapi');
     expect(screen.getByText('http://devapi.pricer.test/')).toBeTruthy();
   });
@@ -115,10 +111,9 @@ describe('ChangeUrl SAVE', () => {
     await open('prod');
     await type('Dev');
 
-    await act(async () => {
-      fireEvent(field(), 'submitEditing');
-      fireEvent(field(), 'submitEditing');
-    });
+    await fireEvent(field(), 'submitEditing');
+    // Again, with the alert of the first one up.
+    await fireEvent(field(), 'submitEditing');
     expect(dialog()?.title).toBe('Congrats');
     expect(await storedAddress()).toBe('https://Dev.pricer.test/api/1.03/');
 

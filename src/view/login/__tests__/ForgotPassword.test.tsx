@@ -42,15 +42,11 @@ function pendingForgotPwd() {
 }
 
 async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(emailField(), text);
-  });
+  await fireEvent.changeText(emailField(), text);
 }
 
 async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
+  await fireEvent.press(screen.getByRole('button', { name }));
 }
 
 const submit = () => press('Submit');
@@ -65,8 +61,8 @@ beforeEach(() => {
 });
 
 describe('ForgotPassword field', () => {
-  it('shows its titles and names every control', () => {
-    render(<ForgotPassword />);
+  it('shows its titles and names every control', async () => {
+    await render(<ForgotPassword />);
     expect(screen.getByText('Forgot Password?')).toBeTruthy();
     expect(screen.getByText('Enter your email')).toBeTruthy();
     expect(emailField()).toBeTruthy();
@@ -77,7 +73,7 @@ describe('ForgotPassword field', () => {
 
   it('outlines an empty field, says "Invalid email" and sends nothing', async () => {
     const call = mockForgotPwd(CommonResponse.fromJson({ status: '1', msg: 'Sent' }));
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
 
     await submit();
 
@@ -90,7 +86,7 @@ describe('ForgotPassword field', () => {
 
   it('lets blanks alone pass, and sends them as an empty address', async () => {
     const call = mockForgotPwd(CommonResponse.fromJson({ status: '0', msg: 'Unknown user' }));
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
     await type('   ');
 
     await submit();
@@ -100,26 +96,24 @@ describe('ForgotPassword field', () => {
 
   it('sends the address without surrounding blanks on the keyboard’s submit', async () => {
     const call = mockForgotPwd(CommonResponse.fromJson({ status: '0', msg: 'Unknown user' }));
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
     await type(' ada@pricer.test ');
 
-    await act(async () => {
-      fireEvent(emailField(), 'submitEditing');
-    });
+    await fireEvent(emailField(), 'submitEditing');
 
     expect(call).toHaveBeenCalledWith('ada@pricer.test');
   });
 
   it('keeps the address typed when the screen is opened again', async () => {
-    const first = render(<ForgotPassword />);
+    const first = await render(<ForgotPassword />);
     await type('ada@pricer.test');
-    first.unmount();
-    render(<ForgotPassword />);
+    await first.unmount();
+    await render(<ForgotPassword />);
     expect(emailField().props.value).toBe('ada@pricer.test');
   });
 
   it('typing takes the outline away', async () => {
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
     await submit();
     await waitFor(() => expect(isMarked()).toBe(true));
 
@@ -131,7 +125,7 @@ describe('ForgotPassword field', () => {
   it('typing here leaves the login screen’s marks alone', async () => {
     const loginEvents = jest.fn();
     const stop = CommonWidget.errorController.listen(loginEvents);
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
     await type('a');
     stop();
     expect(loginEvents).not.toHaveBeenCalled();
@@ -141,14 +135,12 @@ describe('ForgotPassword field', () => {
 describe('ForgotPassword request', () => {
   it('covers the screen while the request runs and sends it once', async () => {
     const pending = pendingForgotPwd();
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
     await type('ada@pricer.test');
     await submit();
 
     expect(await screen.findByText('Please wait...')).toBeTruthy();
-    await act(async () => {
-      fireEvent(emailField(), 'submitEditing');
-    });
+    await fireEvent(emailField(), 'submitEditing');
     expect(pending.call).toHaveBeenCalledTimes(1);
 
     await pending.answer({ status: '1', msg: 'Mail sent' });
@@ -160,11 +152,11 @@ describe('ForgotPassword request', () => {
       .spyOn(LoginController.repo, 'forgotPwd')
       .mockResolvedValueOnce(CommonResponse.fromJson({ status: '0', msg: 'Try again' }))
       .mockResolvedValueOnce(CommonResponse.fromJson({ status: '1', msg: 'Mail sent to you' }));
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
     await type('ada@pricer.test');
     await submit();
     await waitFor(() => expect(isMarked()).toBe(true));
-    act(() => SnackBarQueue.reset());
+    await act(() => SnackBarQueue.reset());
 
     // The same text sent again: the acceptance takes the earlier mark away.
     await submit();
@@ -175,7 +167,7 @@ describe('ForgotPassword request', () => {
     expect(screen.queryByText('Please wait...')).toBeNull();
 
     // The message's four seconds are not waited out: only what the next press shows matters.
-    act(() => SnackBarQueue.reset());
+    await act(() => SnackBarQueue.reset());
     await submit();
     await waitFor(() => expect(isMarked()).toBe(true));
     expect(snackBar()).toBe('Invalid email');
@@ -193,7 +185,7 @@ describe('ForgotPassword request', () => {
     ['an unknown status', { status: '2', msg: 'Try later' }, 'Try later'],
   ])('on %s outlines the field, shows why and keeps the text', async (_case, json, message) => {
     mockForgotPwd(CommonResponse.fromJson(json));
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
     await type('ada@pricer.test');
 
     await submit();
@@ -206,7 +198,7 @@ describe('ForgotPassword request', () => {
 
   it('removes the loader and tells of a request that failed outright', async () => {
     jest.spyOn(LoginController.repo, 'forgotPwd').mockRejectedValue(new Error('socket'));
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
     await type('ada@pricer.test');
 
     await submit();
@@ -218,14 +210,14 @@ describe('ForgotPassword request', () => {
 
   it('an answer that comes after the screen was closed changes nothing on it', async () => {
     const pending = pendingForgotPwd();
-    const first = render(<ForgotPassword />);
+    const first = await render(<ForgotPassword />);
     await type('ada@pricer.test');
     await submit();
     expect(await screen.findByText('Please wait...')).toBeTruthy();
-    first.unmount();
+    await first.unmount();
 
     await pending.answer({ status: '0', msg: 'No account with this email.' });
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
 
     expect(isMarked()).toBe(false);
     expect(screen.queryByText('Please wait...')).toBeNull();
@@ -235,7 +227,7 @@ describe('ForgotPassword request', () => {
 
 describe('ForgotPassword ways out', () => {
   it('"Login" goes back to the login screen', async () => {
-    render(<ForgotPassword />);
+    await render(<ForgotPassword />);
     await press('Login');
     expect(PageStack.pop).toHaveBeenCalledTimes(1);
   });
@@ -252,30 +244,30 @@ describe('ForgotPassword ways out', () => {
       LoginWidgets.clock = () => Date.now();
     });
 
-    const tapLogo = (times: number) => {
+    const tapLogo = async (times: number) => {
       for (let tap = 0; tap < times; tap += 1) {
-        fireEvent.press(screen.getByRole('button', { name: 'ZOR Pricer logo' }));
+        await fireEvent.press(screen.getByRole('button', { name: 'ZOR Pricer logo' }));
         now += 400;
       }
     };
     const openedChangeUrl = () =>
       jest.mocked(PageStack.push).mock.calls.filter(([page]) => page === 'ChangeUrl').length;
 
-    it('never opens the server address screen itself', () => {
-      render(<ForgotPassword />);
-      tapLogo(7);
+    it('never opens the server address screen itself', async () => {
+      await render(<ForgotPassword />);
+      await tapLogo(7);
       expect(openedChangeUrl()).toBe(0);
     });
 
-    it('counts in the login screen’s series: three taps here and three there open it', () => {
-      const forgot = render(<ForgotPassword />);
-      tapLogo(3);
-      forgot.unmount();
+    it('counts in the login screen’s series: three taps here and three there open it', async () => {
+      const forgot = await render(<ForgotPassword />);
+      await tapLogo(3);
+      await forgot.unmount();
 
-      render(<LoginScreen />);
-      tapLogo(2);
+      await render(<LoginScreen />);
+      await tapLogo(2);
       expect(openedChangeUrl()).toBe(0);
-      tapLogo(1);
+      await tapLogo(1);
       expect(now - 1_700_000_000_000).toBeLessThanOrEqual(3000);
       expect(openedChangeUrl()).toBe(1);
     });

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@/test-utils/render';
 import { DeviceInfo } from '@/utils/DeviceInfo';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
 import { PrefStore } from '@/utils/PrefStore';
+import { afterNextPaint } from '@/view/commonWidgets/afterNextPaint';
 import { LoginColors } from '@/view/login/LoginColors';
 import { LoginScreen } from '@/view/login/LoginScreen';
 import { LoginWidgets } from '@/view/login/LoginWidgets';
@@ -22,6 +23,21 @@ jest.mock('@/navigation/PageStack', () => ({
     canPop: jest.fn(() => false),
   },
 }));
+
+// A phone paints the commit in the next turn; the test holds that paint where it must read what
+// the press itself drew, as every wait of the testing library lets the next turns run.
+jest.mock('@/view/commonWidgets/afterNextPaint', () => ({
+  afterNextPaint: jest.fn(() => Promise.resolve()),
+}));
+
+/** Holds the next paint; the returned function lets it happen. */
+function holdNextPaint() {
+  let paint: () => void = () => undefined;
+  jest
+    .mocked(afterNextPaint)
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (paint = resolve)));
+  return () => act(async () => paint());
+}
 
 const SIGNED_IN = {
   user_name: 'Ada Stone',
@@ -51,9 +67,7 @@ const isMarked = (label: string) => {
 
 /** Types into a field and lets the screen take the typing event. */
 async function type(field: 'Email' | 'Password', text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(field), text);
-  });
+  await fireEvent.changeText(screen.getByLabelText(field), text);
 }
 
 async function typeCredentials(email: string, password: string) {
@@ -63,9 +77,7 @@ async function typeCredentials(email: string, password: string) {
 
 /** Presses the button and lets the screen take the events the press posted. */
 async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
+  await fireEvent.press(screen.getByRole('button', { name }));
 }
 
 const pressLogin = () => press('Login');
@@ -83,8 +95,8 @@ beforeEach(() => {
 afterEach(() => SnackBarQueue.reset());
 
 describe('LoginScreen fields', () => {
-  it('labels every control for a screen reader', () => {
-    render(<LoginScreen />);
+  it('labels every control for a screen reader', async () => {
+    await render(<LoginScreen />);
     for (const name of [
       'ZOR Pricer logo',
       'Show password',
@@ -100,33 +112,33 @@ describe('LoginScreen fields', () => {
     expect(screen.getByText("Don't have an Account?")).toBeTruthy();
   });
 
-  it("moves from the e-mail to the password with the keyboard's next key", () => {
-    render(<LoginScreen />);
+  it("moves from the e-mail to the password with the keyboard's next key", async () => {
+    await render(<LoginScreen />);
     const password = LoginController.pwdFocusNode.current;
     expect(password).not.toBeNull();
     const focus = jest.spyOn(password!, 'focus');
     expect(emailField().props.returnKeyType).toBe('next');
-    fireEvent(emailField(), 'submitEditing');
+    await fireEvent(emailField(), 'submitEditing');
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  it('takes at most 250 characters in either field', () => {
-    render(<LoginScreen />);
+  it('takes at most 250 characters in either field', async () => {
+    await render(<LoginScreen />);
     expect(emailField().props.maxLength).toBe(250);
     expect(passwordField().props.maxLength).toBe(250);
   });
 
   it('keeps typed text when the screen is opened again', async () => {
-    const first = render(<LoginScreen />);
+    const first = await render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'secret');
-    first.unmount();
-    render(<LoginScreen />);
+    await first.unmount();
+    await render(<LoginScreen />);
     expect(emailField().props.value).toBe('ada@pricer.test');
     expect(passwordField().props.value).toBe('secret');
   });
 
   it('shows the password with the eye button and hides it again', async () => {
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     expect(passwordField().props.secureTextEntry).toBe(true);
 
     await press('Show password');
@@ -141,7 +153,7 @@ describe('LoginScreen fields', () => {
     ['an empty password', 'ada@pricer.test', '', 'Invalid password', 'Password'],
   ])('marks %s and sends nothing', async (_case, email, password, message, field) => {
     const login = mockLogin(answer({ status: '1' }));
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials(email, password);
 
     await pressLogin();
@@ -153,7 +165,7 @@ describe('LoginScreen fields', () => {
   });
 
   it('the eye clears a shown mark and shows the password', async () => {
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await type('Email', 'ada@pricer.test');
     await pressLogin();
     expect(await screen.findByText('Invalid password')).toBeTruthy();
@@ -168,26 +180,22 @@ describe('LoginScreen fields', () => {
 describe('LoginScreen sign-in', () => {
   it('sends the e-mail trimmed and the password as typed; blanks alone pass the check', async () => {
     const login = mockLogin(answer({ status: '0', msg: 'No' }));
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials('   ', ' pass word ');
     // The keyboard's submit in the password field signs in like the button.
-    await act(async () => {
-      fireEvent(passwordField(), 'submitEditing');
-    });
+    await fireEvent(passwordField(), 'submitEditing');
     expect(login).toHaveBeenCalledWith('', ' pass word ');
   });
 
   it('covers the screen with the loader while the request runs, and sends it once', async () => {
     let settle: (login: Login) => void = () => undefined;
     mockLogin(new Promise<Login>((resolve) => (settle = resolve)));
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'wrong');
     await pressLogin();
 
     expect(await screen.findByText('Please wait...')).toBeTruthy();
-    await act(async () => {
-      fireEvent(passwordField(), 'submitEditing');
-    });
+    await fireEvent(passwordField(), 'submitEditing');
     expect(LoginController.repo.login).toHaveBeenCalledTimes(1);
 
     await act(async () => settle(answer({ status: '0', msg: 'Invalid email or password.' })));
@@ -206,11 +214,12 @@ describe('LoginScreen sign-in', () => {
     const realFetch = globalThis.fetch;
     Object.assign(globalThis, { fetch: transport });
     try {
-      render(<LoginScreen />);
+      await render(<LoginScreen />);
       await typeCredentials('ada@pricer.test', 'wrong');
       storage.mockClear();
+      const paint = holdNextPaint();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
       expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeTruthy();
       expect(appVersion).not.toHaveBeenCalled();
@@ -218,6 +227,7 @@ describe('LoginScreen sign-in', () => {
       expect(storage).not.toHaveBeenCalled();
       expect(transport).not.toHaveBeenCalled();
 
+      await paint();
       await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
       expect(transport).toHaveBeenCalledTimes(1);
       expect(transport.mock.calls[0]![1].body).toBe('email=ada%40pricer.test&password=wrong');
@@ -230,13 +240,15 @@ describe('LoginScreen sign-in', () => {
   it('lays the loader over the screen in the keyboard’s submit as well', async () => {
     let settle: (login: Login) => void = () => undefined;
     mockLogin(new Promise<Login>((resolve) => (settle = resolve)));
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'secret');
+    const paint = holdNextPaint();
 
-    fireEvent(passwordField(), 'submitEditing');
+    await fireEvent(passwordField(), 'submitEditing');
 
     expect(screen.getByText('Please wait...')).toBeTruthy();
     expect(LoginController.repo.login).not.toHaveBeenCalled();
+    await paint();
     await waitFor(() => expect(LoginController.repo.login).toHaveBeenCalledTimes(1));
     await act(async () => settle(answer({ status: '0', msg: 'No' })));
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
@@ -259,7 +271,7 @@ describe('LoginScreen sign-in', () => {
   ])('on %s marks both fields, keeps the texts and shows why', async (_case, json, message) => {
     mockLogin(answer(json));
     const fetchConfig = jest.spyOn(SplashController, 'fetchLogedUserConfig');
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'wrong');
 
     await pressLogin();
@@ -282,7 +294,7 @@ describe('LoginScreen sign-in', () => {
   ])('takes a success with %s for a refusal: no session, no dashboard', async (_case, data) => {
     mockLogin(answer({ status: '1', msg: 'Login successful.', data }));
     const fetchConfig = jest.spyOn(SplashController, 'fetchLogedUserConfig');
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'Demo#2026');
 
     await pressLogin();
@@ -299,7 +311,7 @@ describe('LoginScreen sign-in', () => {
 
   it('typing after a refusal clears both marks and hides the password', async () => {
     mockLogin(answer({ status: '0', msg: 'No' }));
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'wrong');
     await press('Show password');
     await pressLogin();
@@ -319,7 +331,7 @@ describe('LoginScreen sign-in', () => {
       tokenAtConfig = await PrefStore.getString('LOGIN_TOKEN');
       return config('1');
     });
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'Demo#2026');
 
     await pressLogin();
@@ -337,7 +349,7 @@ describe('LoginScreen sign-in', () => {
     jest
       .spyOn(SplashController, 'fetchLogedUserConfig')
       .mockResolvedValue(config('0', 'Server error - please try again later. '));
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'Demo#2026');
 
     await pressLogin();
@@ -353,7 +365,7 @@ describe('LoginScreen sign-in', () => {
     const logout = jest
       .spyOn(LoginController.repo, 'logout')
       .mockResolvedValue({ msg: '', status: '1' } as never);
-    render(<LoginScreen />);
+    await render(<LoginScreen />);
     await typeCredentials('ada@pricer.test', 'Demo#2026');
 
     await pressLogin();
@@ -369,9 +381,9 @@ describe('LoginScreen ways on', () => {
   it.each([
     ['Forgot Password?', 'ForgotPassword'],
     ['Register now', 'RegisterUser'],
-  ])('"%s" opens %s above the login screen', (name, page) => {
-    render(<LoginScreen />);
-    fireEvent.press(screen.getByRole('button', { name }));
+  ])('"%s" opens %s above the login screen', async (name, page) => {
+    await render(<LoginScreen />);
+    await fireEvent.press(screen.getByRole('button', { name }));
     expect(PageStack.push).toHaveBeenCalledWith(page);
   });
 });
@@ -388,41 +400,41 @@ describe('the logo’s hidden gesture', () => {
     LoginWidgets.clock = () => Date.now();
   });
 
-  const tapLogo = (times: number, everyMs: number) => {
+  const tapLogo = async (times: number, everyMs: number) => {
     for (let tap = 0; tap < times; tap += 1) {
-      fireEvent.press(screen.getByRole('button', { name: 'ZOR Pricer logo' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'ZOR Pricer logo' }));
       now += everyMs;
     }
   };
   const openedChangeUrl = () =>
     jest.mocked(PageStack.push).mock.calls.filter(([page]) => page === 'ChangeUrl').length;
 
-  it('opens the server address screen on the sixth tap within 3000 ms, and only once', () => {
-    render(<LoginScreen />);
-    tapLogo(5, 500);
+  it('opens the server address screen on the sixth tap within 3000 ms, and only once', async () => {
+    await render(<LoginScreen />);
+    await tapLogo(5, 500);
     expect(openedChangeUrl()).toBe(0);
     now = 1_700_000_000_000 + 3000;
-    tapLogo(1, 0);
+    await tapLogo(1, 0);
     expect(openedChangeUrl()).toBe(1);
-    tapLogo(1, 0);
+    await tapLogo(1, 0);
     expect(openedChangeUrl()).toBe(1);
   });
 
-  it('does not open it when the six taps take longer than 3000 ms from the first', () => {
-    render(<LoginScreen />);
-    tapLogo(5, 700);
+  it('does not open it when the six taps take longer than 3000 ms from the first', async () => {
+    await render(<LoginScreen />);
+    await tapLogo(5, 700);
     expect(now - 1_700_000_000_000).toBe(3500);
-    tapLogo(1, 0);
+    await tapLogo(1, 0);
     expect(openedChangeUrl()).toBe(0);
   });
 
-  it('starts a new series with the first tap after the window, which counts as its first', () => {
-    render(<LoginScreen />);
-    tapLogo(7, 100);
+  it('starts a new series with the first tap after the window, which counts as its first', async () => {
+    await render(<LoginScreen />);
+    await tapLogo(7, 100);
     now += 3000;
-    tapLogo(5, 100);
+    await tapLogo(5, 100);
     expect(openedChangeUrl()).toBe(1);
-    tapLogo(1, 0);
+    await tapLogo(1, 0);
     expect(openedChangeUrl()).toBe(2);
   });
 });

@@ -44,16 +44,16 @@ beforeEach(async () => {
 afterEach(() => SnackBarQueue.reset());
 
 describe('SplashScreen', () => {
-  it('shows the splash picture while it waits for the first answer', () => {
+  it('shows the splash picture while it waits for the first answer', async () => {
     jest.spyOn(SplashController, 'fetchGuestUserConfig').mockReturnValue(new Promise(() => {}));
-    render(<SplashScreen />);
+    await render(<SplashScreen />);
     expect(screen.getByRole('image', { name: 'ZOR Pricer' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('opens, after the start-up, the visitor’s page of the address it was opened at', async () => {
     jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('1'));
-    render(<SplashScreen route={{ path: '/register' }} />);
+    await render(<SplashScreen route={{ path: '/register' }} />);
     await waitFor(() =>
       expect(PageStack.replaceAllWith).toHaveBeenCalledWith(['LoginScreen', 'RegisterUser']),
     );
@@ -67,7 +67,7 @@ describe('SplashScreen', () => {
       addressAtRequest = ApiBaseUrl.get();
       return guest('1');
     });
-    render(<SplashScreen />);
+    await render(<SplashScreen />);
     await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen'));
     expect(addressAtRequest).toBe(SWITCHED);
   });
@@ -78,7 +78,7 @@ describe('SplashScreen', () => {
   ])('with a stored login, an answer "%s" opens %s and nothing else', async (status, page) => {
     await signedInBefore();
     jest.spyOn(SplashController, 'fetchLogedUserConfig').mockResolvedValue(signedIn(status));
-    render(<SplashScreen />);
+    await render(<SplashScreen />);
     await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith(page));
     expect(PageStack.replace).toHaveBeenCalledTimes(1);
   });
@@ -88,7 +88,7 @@ describe('SplashScreen', () => {
     const fetchUser = jest.spyOn(SplashController, 'fetchLogedUserConfig');
     jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('1'));
 
-    render(<SplashScreen />);
+    await render(<SplashScreen />);
 
     await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen'));
     expect(fetchUser).not.toHaveBeenCalled();
@@ -100,12 +100,12 @@ describe('SplashScreen', () => {
       .spyOn(SplashController, 'fetchGuestUserConfig')
       .mockResolvedValueOnce(guest('0', 'Network not available'))
       .mockResolvedValueOnce(guest('1'));
-    render(<SplashScreen />);
+    await render(<SplashScreen />);
 
     expect(await screen.findByText('Network not available')).toBeTruthy();
     expect(PageStack.replace).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen'));
     expect(fetchGuest).toHaveBeenCalledTimes(2);
@@ -116,10 +116,10 @@ describe('SplashScreen', () => {
       .spyOn(SplashController, 'fetchGuestUserConfig')
       .mockResolvedValueOnce(guest('0', 'Network not available'))
       .mockReturnValueOnce(new Promise(() => undefined));
-    render(<SplashScreen />);
+    await render(<SplashScreen />);
     expect(await screen.findByText('Network not available')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     await waitFor(() => expect(screen.queryByText('Network not available')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
@@ -131,11 +131,11 @@ describe('SplashScreen', () => {
       .spyOn(SplashController, 'fetchLogedUserConfig')
       .mockResolvedValueOnce(signedIn('0', 'Server error - please try again later. '))
       .mockResolvedValueOnce(signedIn('1'));
-    render(<SplashScreen />);
+    await render(<SplashScreen />);
 
     // Once on the splash itself, once in the snack bar.
     expect(await screen.findAllByText('Server error - please try again later.')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
     await waitFor(() => expect(PageStack.replace).toHaveBeenCalledWith('Dashboard'));
   });

@@ -27,16 +27,16 @@ async function show() {
   provider.searchParams.set('currency_id', '1');
   const data = PriceDetailData.fromJson(priceAnswer.data);
   const props = { route: { params: { data, labels: LABELS } }, navigation: {} } as unknown as Props;
-  render(<PriceDetailWidget {...props} />, { registry });
+  await render(<PriceDetailWidget {...props} />, { registry });
   await act(async () => undefined);
 }
 
-function pickCurrency(code: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
-  act(() => jest.runAllTimers());
+async function pickCurrency(code: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+  await act(() => jest.runAllTimers());
   const sheet = screen.queryAllByLabelText('Currency').find((e) => e.props.role === 'dialog')!;
-  fireEvent.press(within(sheet).getByRole('button', { name: code }));
-  act(() => jest.runAllTimers());
+  await fireEvent.press(within(sheet).getByRole('button', { name: code }));
+  await act(() => jest.runAllTimers());
 }
 
 /** The service's next answer, given when the test says. */
@@ -71,11 +71,11 @@ describe("the price screen's stone total", () => {
 
   it('keeps the typed weight through a re-pricing and totals the new figures', async () => {
     await show();
-    fireEvent.changeText(field(), '1,2');
+    await fireEvent.changeText(field(), '1,2');
     expect(total('average')).toBe('Total average $1,620');
 
     const answer = serveOnce();
-    pickCurrency('EUR');
+    await pickCurrency('EUR');
     await answer(
       PriceDetailModel.fromJson({
         status: '1',
@@ -92,11 +92,11 @@ describe("the price screen's stone total", () => {
 
   it('keeps the totals in their own currency after a failed re-pricing', async () => {
     await show();
-    fireEvent.changeText(field(), '2');
+    await fireEvent.changeText(field(), '2');
     const answer = serveOnce();
-    pickCurrency('EUR');
+    await pickCurrency('EUR');
     await answer(PriceDetailModel.fromJson({ status: '0', msg: 'No rate for EUR' }));
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(total('average')).toBe('Total average $2,700');
   });
 });

@@ -47,17 +47,17 @@ async function showData(json: Record<string, unknown>) {
   provider.searchParams.set('currency_id', '1');
   const data = PriceDetailData.fromJson(json);
   const props = { route: { params: { data, labels: LABELS } }, navigation: {} } as unknown as Props;
-  render(<PriceDetailWidget {...props} />, { registry });
+  await render(<PriceDetailWidget {...props} />, { registry });
   // The picture's address comes with the stored login's headers, a moment later.
   await act(async () => undefined);
-  drawBelowFigures();
+  await drawBelowFigures();
   return provider;
 }
 
 /** The chart and the marketplace's card come once the screen's first frame is up. */
-function drawBelowFigures() {
-  act(() => jest.advanceTimersByTime(16)); // the frame
-  act(() => jest.advanceTimersByTime(0)); // the task after it
+async function drawBelowFigures() {
+  await act(() => jest.advanceTimersByTime(16)); // the frame
+  await act(() => jest.advanceTimersByTime(0)); // the task after it
 }
 
 const show = (patch: Record<string, unknown> = {}) => showData({ ...priceAnswer.data, ...patch });
@@ -67,12 +67,12 @@ const handOff = () => screen.queryByRole('button', { name: 'YES, TAKE ME TO ZOR'
 const infoCard = () => screen.queryByRole('button', { name: /^Looking for this stone\?/ });
 
 /** Picks a currency in the app bar's sheet, as a user does. */
-function pickCurrency(code: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
-  act(() => jest.runAllTimers());
+async function pickCurrency(code: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+  await act(() => jest.runAllTimers());
   const sheet = screen.queryAllByLabelText('Currency').find((e) => e.props.role === 'dialog')!;
-  fireEvent.press(within(sheet).getByRole('button', { name: code }));
-  act(() => jest.runAllTimers());
+  await fireEvent.press(within(sheet).getByRole('button', { name: code }));
+  await act(() => jest.runAllTimers());
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -112,8 +112,8 @@ describe('PriceDetailWidget', () => {
 
   it('offers the marketplace by the button and the card when there are results', async () => {
     await show();
-    fireEvent.press(handOff()!);
-    fireEvent.press(infoCard()!);
+    await fireEvent.press(handOff()!);
+    await fireEvent.press(infoCard()!);
     expect(MarketplaceLauncher.openSearch).toHaveBeenCalledTimes(2);
     expect(MarketplaceLauncher.openSearch).toHaveBeenCalledWith([
       expect.objectContaining({ key: 'Shape', value: 'Round' }),
@@ -153,7 +153,7 @@ describe('PriceDetailWidget', () => {
 
   it('goes back to the calculator', async () => {
     await show();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(PageStack.pop).toHaveBeenCalled();
   });
 });
@@ -173,7 +173,7 @@ describe('PriceDetailWidget re-pricing in another currency', () => {
   it('covers the body with the loader, then shows the new figures and sign', async () => {
     await show();
     const service = serveOnce();
-    pickCurrency('EUR');
+    await pickCurrency('EUR');
     expect(service.spy).toHaveBeenCalledWith(new Map([['currency_id', '3']]));
     expect(screen.getByLabelText('Please wait...')).toBeTruthy();
     await service.answer(
@@ -190,9 +190,9 @@ describe('PriceDetailWidget re-pricing in another currency', () => {
   it('keeps the figures and their sign after a failed re-query', async () => {
     await show();
     const service = serveOnce();
-    pickCurrency('EUR');
+    await pickCurrency('EUR');
     await service.answer(PriceDetailModel.fromJson({ status: '0', msg: 'No rate for EUR' }));
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
     expect(screen.getByText('No rate for EUR')).toBeTruthy();
     expect(screen.getByLabelText('Low $1,200')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Currency' })).toHaveAccessibilityValue({
@@ -214,7 +214,7 @@ describe('PriceDetailWidget sharing a quote', () => {
 
   it('shares the stone, its prices with the sign, the total, the description and the day', async () => {
     await show();
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     expect(shared()).toEqual([
       'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
         'High -- — 1.00 ct: $1,350 average — Round E VS1 — ZOR Pricer, 19 Dec 2026',
@@ -224,10 +224,10 @@ describe('PriceDetailWidget sharing a quote', () => {
   it('quotes the total for the weight typed, and none while the field names no weight', async () => {
     await show();
     const weight = screen.getByLabelText('Weight (ct)');
-    fireEvent.changeText(weight, '1,2');
-    fireEvent.press(shareButton());
-    fireEvent.changeText(weight, '');
-    fireEvent.press(shareButton());
+    await fireEvent.changeText(weight, '1,2');
+    await fireEvent.press(shareButton());
+    await fireEvent.changeText(weight, '');
+    await fireEvent.press(shareButton());
     expect(shared()).toEqual([
       'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
         'High -- — 1.20 ct: $1,620 average — Round E VS1 — ZOR Pricer, 19 Dec 2026',
@@ -238,7 +238,7 @@ describe('PriceDetailWidget sharing a quote', () => {
 
   it('quotes a range-only result as its two ends and its total range, each with the sign', async () => {
     await show({ new_avg_val: '$0', new_max_val: '1,500', item_text: '' });
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     expect(shared()).toEqual([
       'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: $1,200 - $1,500 — ' +
         '1.00 ct: $1,200 - $1,500 — ZOR Pricer, 19 Dec 2026',
@@ -254,9 +254,9 @@ describe('PriceDetailWidget sharing a quote', () => {
           settle = resolve;
         }),
     );
-    pickCurrency('EUR');
+    await pickCurrency('EUR');
     expect(shareButton()).toBeDisabled();
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     expect(shared()).toEqual([]);
 
     await act(async () =>
@@ -269,7 +269,7 @@ describe('PriceDetailWidget sharing a quote', () => {
     );
     jest.setSystemTime(new Date(2027, 0, 1, 9, 0));
     expect(shareButton()).toBeEnabled();
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     expect(shared()).toEqual([
       'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low €1,100 · Average €1,250 · ' +
         'High -- — 1.00 ct: €1,250 average — Round E VS1 — ZOR Pricer, 1 Jan 2027',
@@ -293,9 +293,9 @@ describe('PriceDetailWidget showing a result kept on the device', () => {
       route: { params: { data, labels: LABELS, offline } },
       navigation: {},
     } as unknown as Props;
-    render(<PriceDetailWidget {...props} />, { registry });
+    await render(<PriceDetailWidget {...props} />, { registry });
     await act(async () => undefined);
-    drawBelowFigures();
+    await drawBelowFigures();
   }
 
   it('marks it with the time it was priced, in the currency it was priced in, with its chart', async () => {
@@ -317,7 +317,7 @@ describe('PriceDetailWidget showing a result kept on the device', () => {
     jest.mocked(ShareQuote.share).mockClear();
     jest.setSystemTime(new Date(2026, 11, 24, 9, 0));
     await showKept();
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     const [[text]] = jest.mocked(ShareQuote.share).mock.calls as [[string]];
     expect(text).toContain('per carat: Low €1,200 · Average €1,350');
     expect(text).toMatch(/ — ZOR Pricer, 19 Dec 2026$/);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { ChangeEmailController as Form } from '@/controller/ChangeEmailController';
 import { CommonResponse } from '@/model/CommonResponse';
@@ -21,7 +21,7 @@ const MESSAGES = [
   'Confirm email and new email should be same',
 ];
 
-function show(params = REQUEST) {
+async function show(params = REQUEST) {
   const props = { route: { params }, navigation: {} } as unknown as Props;
   return render(<ChangeEmail {...props} />);
 }
@@ -37,9 +37,7 @@ const shownMessages = () => MESSAGES.filter((message) => screen.queryByText(mess
 const loaderShown = () => screen.queryByText('Please wait...') !== null;
 
 async function type(label: Field, text: string) {
-  await act(async () => {
-    fireEvent.changeText(field(label), text);
-  });
+  await fireEvent.changeText(field(label), text);
 }
 
 async function fill(newEmail: string, confirm: string) {
@@ -48,13 +46,25 @@ async function fill(newEmail: string, confirm: string) {
 }
 
 async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
+  await fireEvent.press(screen.getByRole('button', { name }));
 }
 
 function answerChange(answer: CommonResponse | Promise<CommonResponse>) {
   return jest.spyOn(Form.repo, 'changeEmail').mockImplementation(() => Promise.resolve(answer));
+}
+
+/**
+ * The labels of the fields the keyboard is moved to from now on. Jest's React Native preset
+ * draws each TextInput as a class whose instances carry its methods, so a spy on the class sees
+ * every focus and the field it was made on.
+ */
+function watchFocus() {
+  const inputs = TextInput as unknown as { prototype: { focus(): void } };
+  const focus = jest.spyOn(inputs.prototype, 'focus');
+  return () =>
+    focus.mock.contexts.map(
+      (input) => (input as { props: TextInputProps }).props.accessibilityLabel,
+    );
 }
 
 /** Reads the shown dialog's title and message, then presses "OK". */
@@ -76,8 +86,8 @@ beforeEach(() => {
 });
 
 describe('ChangeEmail layout', () => {
-  it('shows the old address in a field that takes no input, and plain text fields', () => {
-    show();
+  it('shows the old address in a field that takes no input, and plain text fields', async () => {
+    await show();
     expect(screen.getByRole('header', { name: 'Change Email' })).toBeOnTheScreen();
     expect(field('Old Email').props.value).toBe('ada@stone.test');
     expect(field('Old Email').props.editable).toBe(false);
@@ -92,7 +102,7 @@ describe('ChangeEmail layout', () => {
   });
 
   it('the back arrow closes the screen and hands nothing back', async () => {
-    show();
+    await show();
     await press('Back');
     expect(PageStack.pop).toHaveBeenCalledWith();
   });
@@ -118,7 +128,7 @@ describe('ChangeEmail form check', () => {
     'shows only one message for %s and sends nothing',
     async (_case, newEmail, confirm, message) => {
       const change = answerChange(new CommonResponse('Changed', '1'));
-      show();
+      await show();
       await fill(newEmail, confirm);
 
       await press('Submit');
@@ -133,7 +143,7 @@ describe('ChangeEmail form check', () => {
     ['is the old one in capitals', 'ADA@STONE.TEST', 'ADA@STONE.TEST'],
   ])('passes an address that %s and sends it trimmed', async (_case, typed, sent) => {
     const change = answerChange(new CommonResponse('Refused', '0'));
-    show();
+    await show();
     await fill(typed, typed);
 
     await press('Submit');
@@ -146,14 +156,12 @@ describe('ChangeEmail form check', () => {
     ['New Email', '', ''],
     ['Confirm New Email', 'new@stone.test', ''],
   ] as const)('a tap on %s takes its message away', async (label, newEmail, confirm) => {
-    show();
+    await show();
     await fill(newEmail, confirm);
     await press('Submit');
     expect(shownMessages()).toHaveLength(1);
 
-    await act(async () => {
-      fireEvent(field(label), 'pressIn');
-    });
+    await fireEvent(field(label), 'pressIn');
 
     expect(shownMessages()).toEqual([]);
   });
@@ -163,17 +171,13 @@ describe('ChangeEmail submit', () => {
   it('covers the screen while the change is sent, then closes with the address as typed', async () => {
     const answer = deferred<CommonResponse>();
     const change = answerChange(answer.promise);
-    show();
+    await show();
     await fill('new@stone.test ', 'new@stone.test ');
     // The confirmation's keyboard action sends the form like the button.
-    await act(async () => {
-      fireEvent(field('Confirm New Email'), 'submitEditing');
-    });
+    await fireEvent(field('Confirm New Email'), 'submitEditing');
 
     expect(loaderShown()).toBe(true);
-    await act(async () => {
-      fireEvent(field('Confirm New Email'), 'submitEditing');
-    });
+    await fireEvent(field('Confirm New Email'), 'submitEditing');
     expect(change).toHaveBeenCalledTimes(1);
     expect(change).toHaveBeenCalledWith('req-1', 'tok-1', 'new@stone.test');
 
@@ -189,7 +193,7 @@ describe('ChangeEmail submit', () => {
     ['no network', 'Network not available'],
   ])('shows "Error" on %s and keeps the texts', async (_case, msg) => {
     answerChange(new CommonResponse(msg, '0'));
-    show();
+    await show();
     await fill('new@stone.test', 'new@stone.test');
 
     await press('Submit');
@@ -203,30 +207,25 @@ describe('ChangeEmail submit', () => {
 
   it('the new address’s keyboard action moves on to the confirmation without sending', async () => {
     const change = answerChange(new CommonResponse('Changed', '1'));
-    show();
-    const confirm = screen
-      .UNSAFE_getAllByType(TextInput)
-      .find((input) => input.props.accessibilityLabel === 'Confirm New Email');
-    const focus = jest.spyOn(confirm!.instance as TextInput, 'focus');
+    await show();
     await fill('new@stone.test', 'new@stone.test');
+    const focused = watchFocus();
 
-    await act(async () => {
-      fireEvent(field('New Email'), 'submitEditing');
-    });
+    await fireEvent(field('New Email'), 'submitEditing');
 
-    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focused()).toEqual(['Confirm New Email']);
     expect(change).not.toHaveBeenCalled();
   });
 });
 
 describe('ChangeEmail reopened', () => {
   it('keeps the typed texts and marks, and shows the old address it is given', async () => {
-    const first = show();
+    const first = await show();
     await fill('new@stone.test', '');
     await press('Submit');
-    first.unmount();
+    await first.unmount();
 
-    show({ ...REQUEST, email: 'other@stone.test' });
+    await show({ ...REQUEST, email: 'other@stone.test' });
 
     expect(field('Old Email').props.value).toBe('other@stone.test');
     expect(field('New Email').props.value).toBe('new@stone.test');

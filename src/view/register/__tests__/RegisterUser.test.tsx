@@ -102,13 +102,13 @@ const consentBox = () => screen.getByRole('checkbox', { name: CONSENT });
 
 /** Opens the form and waits until its option-list request has settled. */
 async function openForm() {
-  const view = render(<RegisterUser />);
+  const view = await render(<RegisterUser />);
   await waitFor(() => expect(loader()).toBeNull(), { timeout: 5000 });
   return view;
 }
 
-function type(label: TypedLabel, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
+async function type(label: TypedLabel, text: string) {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
 // The picker is the modal card named by its field's label (the field's button has that name too).
@@ -118,32 +118,31 @@ const sheetNamed = (label: string) =>
 /** Lets the picker finish sliding in or out. */
 const settleSheet = () => act(() => jest.runAllTimers());
 
-function openPicker(label: string) {
-  fireEvent.press(choiceField(label));
-  settleSheet();
+async function openPicker(label: string) {
+  await fireEvent.press(choiceField(label));
+  await settleSheet();
   const sheet = sheetNamed(label);
   if (sheet === null) throw new Error(`no picker for ${label}`);
   return sheet;
 }
 
 /** Opens a choice field's picker and takes the option shown as `value`. */
-function choose(label: string, value: string) {
-  fireEvent.press(within(openPicker(label)).getByRole('button', { name: value }));
-  settleSheet();
+async function choose(label: string, value: string) {
+  const sheet = await openPicker(label);
+  await fireEvent.press(within(sheet).getByRole('button', { name: value }));
+  await settleSheet();
   expect(sheetNamed(label)).toBeNull();
 }
 
-function fillForm(texts: Partial<Record<TypedLabel, string>> = {}) {
+async function fillForm(texts: Partial<Record<TypedLabel, string>> = {}) {
   for (const [label, text] of Object.entries({ ...FILLED, ...texts })) {
-    type(label as TypedLabel, text);
+    await type(label as TypedLabel, text);
   }
-  for (const [label, value] of Object.entries(CHOICES)) choose(label, value);
+  for (const [label, value] of Object.entries(CHOICES)) await choose(label, value);
 }
 
 async function pressRegister() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
-  });
+  await fireEvent.press(screen.getByRole('button', { name: 'Register' }));
 }
 
 const shownMessages = () => MANDATORY.filter((message) => screen.queryByText(message) !== null);
@@ -178,7 +177,7 @@ describe('RegisterUser screen', () => {
   it('goes back with the back arrow', async () => {
     mockLists(listsAnswer());
     await openForm();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(PageStack.pop).toHaveBeenCalledTimes(1);
   });
 
@@ -187,7 +186,7 @@ describe('RegisterUser screen', () => {
     jest
       .spyOn(controller.repo, 'getRegistrationForm')
       .mockReturnValue(new Promise((resolve) => (settle = resolve)));
-    render(<RegisterUser />);
+    await render(<RegisterUser />);
     expect(loader()).toBeOnTheScreen();
 
     await act(async () => settle(listsAnswer()));
@@ -202,14 +201,14 @@ describe('RegisterUser option lists', () => {
     mockLists(listsAnswer());
     await openForm();
 
-    const sheet = openPicker('Select Country');
+    const sheet = await openPicker('Select Country');
     const options = within(sheet)
       .getAllByRole('button')
       .map((option) => option.props.accessibilityLabel);
     expect(options).toEqual(['Close', 'India', 'United States']);
     // The back button, or Escape in a browser.
-    fireEvent(sheet, 'requestClose');
-    settleSheet();
+    await fireEvent(sheet, 'requestClose');
+    await settleSheet();
     expect(sheetNamed('Select Country')).toBeNull();
 
     expect(within(choiceField('Select Country')).queryByText(/India|United States/)).toBeNull();
@@ -229,19 +228,17 @@ describe('RegisterUser option lists', () => {
       expect(screen.getByText(LISTS_MESSAGE)).toBeOnTheScreen();
       for (const label of Object.keys(CHOICES)) {
         expect(choiceField(label)).toBeDisabled();
-        fireEvent.press(choiceField(label));
+        await fireEvent.press(choiceField(label));
       }
-      settleSheet();
+      await settleSheet();
       expect(screen.queryByRole('button', { name: 'India' })).toBeNull();
 
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 
       expect(lists).toHaveBeenCalledTimes(2);
       await waitFor(() => expect(screen.queryByText(LISTS_MESSAGE)).toBeNull());
       expect(loader()).toBeNull();
-      choose('Select Country', 'United States');
+      await choose('Select Country', 'United States');
       expect(choiceField('Select Country')).toHaveAccessibilityValue({ text: 'United States' });
     },
   );
@@ -249,12 +246,12 @@ describe('RegisterUser option lists', () => {
   it('keeps the lists of an earlier opening, silently, when they cannot be had again', async () => {
     mockLists(listsAnswer(), { kind: 'failed' });
     const first = await openForm();
-    first.unmount();
+    await first.unmount();
 
     await openForm();
 
     expect(screen.queryByText(LISTS_MESSAGE)).toBeNull();
-    choose('Entity Type', 'Partnership');
+    await choose('Entity Type', 'Partnership');
     expect(choiceField('Entity Type')).toHaveAccessibilityValue({ text: 'Partnership' });
   });
 });
@@ -276,7 +273,7 @@ describe('RegisterUser form check', () => {
     mockLists(listsAnswer());
     const register = mockRegister({ status: '1' });
     await openForm();
-    fillForm({ Email: 'ada.pricer.test' });
+    await fillForm({ Email: 'ada.pricer.test' });
 
     await pressRegister();
 
@@ -289,8 +286,8 @@ describe('RegisterUser form check', () => {
     await openForm();
     await pressRegister();
 
-    fireEvent(screen.getByLabelText('Last Name'), 'focus');
-    fireEvent(screen.getByLabelText('Mobile'), 'pressIn');
+    await fireEvent(screen.getByLabelText('Last Name'), 'focus');
+    await fireEvent(screen.getByLabelText('Mobile'), 'pressIn');
 
     expect(shownMessages()).toEqual(
       MANDATORY.filter((m) => m !== 'Last Name is Mandatory' && m !== 'Mobile is Mandatory'),
@@ -303,7 +300,7 @@ describe('RegisterUser form check', () => {
     await openForm();
     await pressRegister();
 
-    choose('Entity Type', 'Partnership');
+    await choose('Entity Type', 'Partnership');
 
     expect(choiceField('Entity Type')).toHaveAccessibilityValue({ text: 'Partnership' });
     expect(screen.getByText('Company entity is Mandatory')).toBeOnTheScreen();
@@ -319,7 +316,7 @@ describe('RegisterUser request', () => {
     mockLists(listsAnswer());
     const register = mockRegister({ status: '1' });
     await openForm();
-    fillForm({
+    await fillForm({
       'First Name': '   ',
       'Last Name': ' Stone ',
       Email: 'ada@pricer.test ',
@@ -351,11 +348,9 @@ describe('RegisterUser request', () => {
     mockLists(listsAnswer());
     const register = mockRegister({ status: '1' });
     await openForm();
-    fillForm({ 'Interested in Goods': '' });
+    await fillForm({ 'Interested in Goods': '' });
 
-    await act(async () => {
-      fireEvent(screen.getByLabelText('Interested in Goods'), 'submitEditing');
-    });
+    await fireEvent(screen.getByLabelText('Interested in Goods'), 'submitEditing');
 
     const fields = new Map(sentFields(register.mock.calls[0]?.[0]));
     expect(fields.get('regrequest_interested_in_goods')).toBe('');
@@ -365,14 +360,14 @@ describe('RegisterUser request', () => {
     mockLists(listsAnswer());
     const register = mockRegister({ status: '1' });
     await openForm();
-    fillForm();
+    await fillForm();
     const subscriber = (call: number) =>
       new Map(sentFields(register.mock.calls[call]?.[0])).get('regrequest_is_subscriber');
 
-    fireEvent.press(consentBox());
+    await fireEvent.press(consentBox());
     expect(consentBox()).toBeChecked();
     await pressRegister();
-    fireEvent.press(consentBox());
+    await fireEvent.press(consentBox());
     expect(consentBox()).not.toBeChecked();
     await pressRegister();
 
@@ -384,7 +379,7 @@ describe('RegisterUser request', () => {
     let settle: (answer: RegisterUserModel) => void = () => undefined;
     mockRegister(new Promise<RegisterUserModel>((resolve) => (settle = resolve)));
     await openForm();
-    fillForm();
+    await fillForm();
 
     await pressRegister();
     expect(loader()).toBeOnTheScreen();
@@ -411,7 +406,7 @@ describe('RegisterUser request', () => {
       mockLists(listsAnswer());
       mockRegister(json);
       await openForm();
-      fillForm({ Email: 'Ada@Pricer.test' });
+      await fillForm({ Email: 'Ada@Pricer.test' });
 
       await pressRegister();
 
@@ -439,8 +434,8 @@ describe('RegisterUser request', () => {
       mockLists(listsAnswer());
       mockRegister(json);
       await openForm();
-      fillForm();
-      fireEvent.press(consentBox());
+      await fillForm();
+      await fireEvent.press(consentBox());
 
       await pressRegister();
 
@@ -453,7 +448,7 @@ describe('RegisterUser request', () => {
       expect(choiceField('Select Country')).toHaveAccessibilityValue({ text: 'India' });
       expect(consentBox()).toBeChecked();
 
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(DialogQueue.current()).toBeNull());
       expect(PageStack.pop).not.toHaveBeenCalled();
     },
@@ -464,13 +459,13 @@ describe('RegisterUser state', () => {
   it('shows the same texts, choices, consent and marks when opened again', async () => {
     mockLists(listsAnswer());
     const first = await openForm();
-    type('First Name', 'Ada');
-    type('Interested in Goods', 'Rough');
-    choose('Select Country', 'India');
-    fireEvent.press(consentBox());
+    await type('First Name', 'Ada');
+    await type('Interested in Goods', 'Rough');
+    await choose('Select Country', 'India');
+    await fireEvent.press(consentBox());
     await pressRegister();
     const marked = shownMessages();
-    first.unmount();
+    await first.unmount();
 
     await openForm();
 

@@ -29,7 +29,7 @@ const MANDATORY = 'valid 6 digit OTP is Mandatory';
 const sentTo = (email: string) =>
   `We Have sent an OTP link in ${email}. Please enter OTP for futher process.`;
 
-function show(params = REQUEST) {
+async function show(params = REQUEST) {
   const props = { route: { params }, navigation: {} } as unknown as Props;
   return render(<ThankYouForSignUp {...props} />);
 }
@@ -46,15 +46,11 @@ const loaderShown = () => screen.queryByText('Please wait...') !== null;
 const bottomBarShown = () => screen.queryByRole('button', { name: 'Click here' }) !== null;
 
 async function typeCode(code: string) {
-  await act(async () => {
-    fireEvent.changeText(codeField(), code);
-  });
+  await fireEvent.changeText(codeField(), code);
 }
 
 async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
+  await fireEvent.press(screen.getByRole('button', { name }));
 }
 
 function answerCode(answer: RegisterUserModel | Promise<RegisterUserModel>) {
@@ -83,7 +79,7 @@ beforeEach(() => {
 
 describe('ThankYouForSignUp layout', () => {
   it('names the address, offers every action and counts the code against 6', async () => {
-    show();
+    await show();
     expect(screen.getByRole('header', { name: 'Thank you for Signup!!' })).toBeOnTheScreen();
     expect(screen.getByText(sentTo('ada@stone.test'))).toBeOnTheScreen();
     for (const name of ['Back', 'Submit', 'Resend OTP', 'Change Email', 'Click here']) {
@@ -99,7 +95,7 @@ describe('ThankYouForSignUp layout', () => {
   });
 
   it('the back arrow closes the screen', async () => {
-    show();
+    await show();
     await press('Back');
     expect(PageStack.pop).toHaveBeenCalledTimes(1);
   });
@@ -111,7 +107,7 @@ describe('ThankYouForSignUp code check', () => {
     ['five characters', '12345'],
   ])('marks %s and sends nothing', async (_case, code) => {
     const validate = answerCode(verified('1', 'Verified'));
-    show();
+    await show();
     await typeCode(code);
 
     await press('Submit');
@@ -126,7 +122,7 @@ describe('ThankYouForSignUp code check', () => {
     ['five characters and a blank', '12345 ', '12345'],
   ])('passes %s and sends %p with the request', async (_case, code, sent) => {
     const validate = answerCode(verified('0', 'Wrong code'));
-    show();
+    await show();
     await typeCode(code);
 
     await press('Submit');
@@ -136,24 +132,22 @@ describe('ThankYouForSignUp code check', () => {
   });
 
   it('a tap on the field takes the message away', async () => {
-    show();
+    await show();
     await press('Submit');
     expect(screen.getByText(MANDATORY)).toBeOnTheScreen();
 
-    await act(async () => {
-      fireEvent(codeField(), 'pressIn');
-    });
+    await fireEvent(codeField(), 'pressIn');
 
     expect(screen.queryByText(MANDATORY)).not.toBeOnTheScreen();
   });
 
   it('keeps the code and its message when a verification screen opens again', async () => {
-    const first = show();
+    const first = await show();
     await typeCode('123');
     await press('Submit');
-    first.unmount();
+    await first.unmount();
 
-    show();
+    await show();
     expect(codeField().props.value).toBe('123');
     expect(screen.getByText(MANDATORY)).toBeOnTheScreen();
   });
@@ -163,18 +157,14 @@ describe('ThankYouForSignUp submit', () => {
   it('covers the screen and hides the bottom bar while the code is checked, sending it once', async () => {
     const answer = deferred<RegisterUserModel>();
     const validate = answerCode(answer.promise);
-    show();
+    await show();
     await typeCode('123456');
     // The keyboard's action sends the code like the button.
-    await act(async () => {
-      fireEvent(codeField(), 'submitEditing');
-    });
+    await fireEvent(codeField(), 'submitEditing');
 
     expect(loaderShown()).toBe(true);
     expect(bottomBarShown()).toBe(false);
-    await act(async () => {
-      fireEvent(codeField(), 'submitEditing');
-    });
+    await fireEvent(codeField(), 'submitEditing');
     expect(validate).toHaveBeenCalledTimes(1);
 
     await act(async () => answer.settle(verified('1', 'Email verified')));
@@ -184,7 +174,7 @@ describe('ThankYouForSignUp submit', () => {
 
   it('tells of a verified code in the snack bar and stays', async () => {
     answerCode(verified('1', 'Email verified'));
-    show();
+    await show();
     await typeCode('123456');
 
     await press('Submit');
@@ -202,7 +192,7 @@ describe('ThankYouForSignUp submit', () => {
     ['no network', 'Network not available', 'Network not available'],
   ])('shows "Error" for %s', async (_case, msg, shown) => {
     answerCode(verified('0', msg));
-    show();
+    await show();
     await typeCode('123456');
 
     await press('Submit');
@@ -221,7 +211,7 @@ describe('ThankYouForSignUp resend', () => {
   ])('with status %p shows the loader, then "%s"', async (status, title, msg) => {
     const answer = deferred<CommonResponse>();
     const resend = jest.spyOn(Controller.repo, 'resendEmail').mockReturnValue(answer.promise);
-    show();
+    await show();
 
     await press('Resend OTP');
 
@@ -241,7 +231,7 @@ describe('ThankYouForSignUp change of address', () => {
   it('shows the address handed back, and still checks the code for the first request', async () => {
     jest.mocked(PageStack.push).mockResolvedValueOnce('new@stone.test ');
     const validate = answerCode(verified('0', 'Wrong code'));
-    show();
+    await show();
 
     await press('Change Email');
 
@@ -261,7 +251,7 @@ describe('ThankYouForSignUp change of address', () => {
 
   it('keeps its address when the change-of-address screen is left with Back', async () => {
     jest.mocked(PageStack.push).mockResolvedValueOnce(undefined);
-    show();
+    await show();
 
     await press('Change Email');
 
@@ -272,7 +262,7 @@ describe('ThankYouForSignUp change of address', () => {
 
 describe('ThankYouForSignUp cancel', () => {
   async function askToCancel() {
-    show();
+    await show();
     await press('Click here');
     expect(await screen.findByRole('header', { name: 'Confirm!' })).toBeOnTheScreen();
     expect(

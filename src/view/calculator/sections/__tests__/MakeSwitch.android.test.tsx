@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MakeSwitch } from '../MakeSwitch';
 
-function draw(state: { value?: boolean; disabled?: boolean; isDarkMode?: boolean }) {
+async function draw(state: { value?: boolean; disabled?: boolean; isDarkMode?: boolean }) {
   const changed = jest.fn();
-  render(
+  await render(
     <MakeSwitch
       label="3EX"
       value={state.value ?? false}
@@ -21,10 +21,10 @@ describe('MakeSwitch on Android', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('disabled %s: reports %s change', (disabled, reports) => {
-    const { control, changed } = draw({ disabled });
+  ])('disabled %s: reports %s change', async (disabled, reports) => {
+    const { control, changed } = await draw({ disabled });
     expect(control.props.enabled).toBe(!disabled);
-    fireEvent(control, 'change', { nativeEvent: { value: true } });
+    await fireEvent(control, 'change', { nativeEvent: { value: true } });
     expect(changed).toHaveBeenCalledTimes(reports);
   });
 
@@ -35,16 +35,16 @@ describe('MakeSwitch on Android', () => {
     ['off, light page', {}, '#9E9E9E', '#FFFFFF'],
     ['on, dark page', { value: true, isDarkMode: true }, '#00A2DF', '#00A2DF'],
     ['off, dark page', { isDarkMode: true }, '#9E9E9E', '#FFFFFF'],
-  ])('is coloured for its state: %s', (_case, state, track, thumb) => {
-    const { control } = draw(state);
+  ])('is coloured for its state: %s', async (_case, state, track, thumb) => {
+    const { control } = await draw(state);
     expect(control.props.trackColorForTrue).toMatch(/^#00A2DF/);
     expect(control.props.trackColorForFalse).toBe('#9E9E9E');
     expect(control.props.trackTintColor).toMatch(new RegExp(`^${track}`));
     expect(control.props.thumbTintColor).toMatch(new RegExp(`^${thumb}`));
   });
 
-  it('greys track and thumb alike for a make that does not apply', () => {
-    const { control } = draw({ disabled: true });
+  it('greys track and thumb alike for a make that does not apply', async () => {
+    const { control } = await draw({ disabled: true });
     expect(control.props.trackTintColor).toBe(control.props.thumbTintColor);
   });
 });

@@ -6,9 +6,9 @@ describe('MakeSwitch on iOS', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('disabled %s: reports a change %s', (disabled, reports) => {
+  ])('disabled %s: reports a change %s', async (disabled, reports) => {
     const changed = jest.fn();
-    render(
+    await render(
       <MakeSwitch
         label="3EX"
         value={false}
@@ -20,12 +20,12 @@ describe('MakeSwitch on iOS', () => {
     const control = screen.getByRole('switch', { name: '3EX' });
     if (disabled) expect(control).toBeDisabled();
     else expect(control).toBeEnabled();
-    fireEvent(control, 'valueChange', true);
+    await fireEvent(control, 'valueChange', true);
     expect(changed).toHaveBeenCalledTimes(reports ? 1 : 0);
   });
 
-  it('dims a disabled make', () => {
-    render(<MakeSwitch label="GD+" value disabled isDarkMode={false} />);
+  it('dims a disabled make', async () => {
+    await render(<MakeSwitch label="GD+" value disabled isDarkMode={false} />);
     const control = screen.getByRole('switch', { name: 'GD+' });
     expect(control).toHaveStyle({ opacity: 0.7 });
   });

@@ -59,17 +59,14 @@ describe('MakeSwitch in the browser', () => {
     expect(draw({}).type).toBe('button');
   });
 
-  // Track, then thumb: the brand blue #00A2DF on, grey #9E9E9E off, the disabled grey for a
-  // make that does not apply; the thumb white, or blue on the dark page when on.
+  // Track, then thumb, as the browser writes an opaque colour back: the brand blue #00A2DF on,
+  // grey #9E9E9E off, the disabled grey for a make that does not apply; the thumb white, or blue
+  // on the dark page when on.
   it.each([
-    ['on, light page', { value: true }, ['rgba(0, 162, 223, 1)', 'rgba(255, 255, 255, 1)']],
-    ['off, light page', { value: false }, ['rgb(158, 158, 158)', 'rgba(255, 255, 255, 1)']],
-    [
-      'on, dark page',
-      { value: true, isDarkMode: true },
-      ['rgba(0, 162, 223, 1)', 'rgba(0, 162, 223, 1)'],
-    ],
-    ['off, dark page', { isDarkMode: true }, ['rgb(158, 158, 158)', 'rgba(255, 255, 255, 1)']],
+    ['on, light page', { value: true }, ['rgb(0, 162, 223)', 'rgb(255, 255, 255)']],
+    ['off, light page', { value: false }, ['rgb(158, 158, 158)', 'rgb(255, 255, 255)']],
+    ['on, dark page', { value: true, isDarkMode: true }, ['rgb(0, 162, 223)', 'rgb(0, 162, 223)']],
+    ['off, dark page', { isDarkMode: true }, ['rgb(158, 158, 158)', 'rgb(255, 255, 255)']],
   ])('is coloured for its state: %s', (_case, state, expected) => {
     expect(colours(draw(state))).toEqual(expected);
   });

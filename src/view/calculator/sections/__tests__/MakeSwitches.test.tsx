@@ -11,14 +11,14 @@ jest.mock('@/utils/accessibility/useMoreContrast', () => ({
   useMoreContrast: () => mockMoreContrast,
 }));
 
-function showMakes() {
+async function showMakes() {
   const registry = createAppProviders();
   registry.read(CalculatorProvider).formData = CalculatorForm.fromJson({
     status: '1',
     msg: 'Success',
     data: structuredClone(smallForm),
   }).data;
-  render(<MakeSwitches onInfo={() => undefined} />, { registry });
+  await render(<MakeSwitches onInfo={() => undefined} />, { registry });
 }
 
 const colourOf = (text: string) =>
@@ -31,8 +31,8 @@ afterEach(() => {
 });
 
 describe('the make names', () => {
-  it('mark a make that does not apply as inactive, and only that one', () => {
-    showMakes();
+  it('mark a make that does not apply as inactive, and only that one', async () => {
+    await showMakes();
     expect(screen.getByText('GD+')).toBeDisabled();
     expect(screen.getByText('3EX')).not.toBeDisabled();
     expect(screen.getByRole('switch', { name: 'GD+' })).toBeDisabled();
@@ -41,15 +41,15 @@ describe('the make names', () => {
   it.each([
     [false, '#808489FF'],
     [true, '#73777CFF'],
-  ])('with more contrast %s, draw an active name in %s on the white page', (more, colour) => {
+  ])('with more contrast %s, draw an active name in %s on the white page', async (more, colour) => {
     mockMoreContrast = more;
-    showMakes();
+    await showMakes();
     expect(colourOf('3EX')).toBe(colour);
   });
 
-  it('keep an inactive name faint even with more contrast', () => {
+  it('keep an inactive name faint even with more contrast', async () => {
     mockMoreContrast = true;
-    showMakes();
+    await showMakes();
     expect(colourOf('GD+')).toBe('#9E9E9E4D');
   });
 });

@@ -18,10 +18,10 @@ function loadedProvider(patch: Json = {}): CalculatorProvider {
   return provider;
 }
 
-function openSheet(kind: SheetKind, provider = loadedProvider()) {
+async function openSheet(kind: SheetKind, provider = loadedProvider()) {
   const onClose = jest.fn();
-  const view = render(<CalculatorSheet kind={kind} provider={provider} onClose={onClose} />);
-  act(() => jest.runAllTimers());
+  const view = await render(<CalculatorSheet kind={kind} provider={provider} onClose={onClose} />);
+  await act(() => jest.runAllTimers());
   const close = () =>
     view.rerender(<CalculatorSheet kind={null} provider={provider} onClose={onClose} />);
   return { provider, onClose, close };
@@ -40,19 +40,22 @@ describe('option sheets', () => {
     ['polish', 'POLISH', ['EX', 'VG']],
     ['symmetry', 'SYMMETRY', ['EX', 'VG']],
     ['fluorescence', 'FLUORESCENCE', ['None', 'Faint']],
-  ] as const)('the %s sheet is titled %p and offers its grades in order', (kind, title, values) => {
-    openSheet(kind);
-    expect(dialog(title).getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(
-      dialog(title)
-        .getAllByRole('button')
-        .map((entry) => entry.props.accessibilityLabel)
-        .filter((name) => name !== 'Close'),
-    ).toEqual(values);
-  });
+  ] as const)(
+    'the %s sheet is titled %p and offers its grades in order',
+    async (kind, title, values) => {
+      await openSheet(kind);
+      expect(dialog(title).getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(
+        dialog(title)
+          .getAllByRole('button')
+          .map((entry) => entry.props.accessibilityLabel)
+          .filter((name) => name !== 'Close'),
+      ).toEqual(values);
+    },
+  );
 
-  it('marks the chosen grade, bold with the primary border', () => {
-    openSheet('polish');
+  it('marks the chosen grade, bold with the primary border', async () => {
+    await openSheet('polish');
     expect(screen.getByRole('button', { name: 'EX' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'VG' })).not.toBeSelected();
     expect(borderOf('EX')).toBe(AppCustomColors.colorPrimary);
@@ -60,10 +63,10 @@ describe('option sheets', () => {
     expect(StyleSheet.flatten(screen.getByText('EX').props.style).fontWeight).toBe('bold');
   });
 
-  it('in the dark theme borders the chosen grade in white and the others faintly', () => {
+  it('in the dark theme borders the chosen grade in white and the others faintly', async () => {
     const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
     try {
-      openSheet('polish');
+      await openSheet('polish');
       expect(borderOf('EX')).toBe(AppCustomColors.colorWhite);
       expect(borderOf('VG')).toBe(AppCustomColors.primary_alpha);
     } finally {
@@ -71,15 +74,15 @@ describe('option sheets', () => {
     }
   });
 
-  it('a choice in the polish sheet selects it, closes the sheet, then tells the calculator', () => {
+  it('a choice in the polish sheet selects it, closes the sheet, then tells the calculator', async () => {
     const provider = loadedProvider();
     const events: string[] = [];
     const setSelection = jest.spyOn(provider, 'setSelection');
     provider.addListener(() => events.push('notified'));
     const onClose = jest.fn(() => events.push('closed'));
-    render(<CalculatorSheet kind="polish" provider={provider} onClose={onClose} />);
+    await render(<CalculatorSheet kind="polish" provider={provider} onClose={onClose} />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'VG' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'VG' }));
     expect(setSelection).toHaveBeenCalledWith(6, 1);
     expect(provider.formData!.polish!.map((polish) => polish.isSelected)).toEqual([false, true]);
     expect(events).toEqual(['closed', 'notified']);
@@ -94,19 +97,19 @@ describe('option sheets', () => {
       Dimensions.get('window').height / 2,
     ],
     ['cut', 'as high as its grades', undefined],
-  ] as const)('keeps the %s list %s', (kind, _how, height) => {
-    openSheet(kind, loadedProvider({ fluorescence: manyGrades, cut: manyGrades }));
+  ] as const)('keeps the %s list %s', async (kind, _how, height) => {
+    await openSheet(kind, loadedProvider({ fluorescence: manyGrades, cut: manyGrades }));
     expect(StyleSheet.flatten(screen.getByTestId('option-list').props.style).height).toBe(height);
   });
 
-  it('closing without a choice changes nothing and the sheet slides away', () => {
-    const { provider, onClose, close } = openSheet('cut');
+  it('closing without a choice changes nothing and the sheet slides away', async () => {
+    const { provider, onClose, close } = await openSheet('cut');
     const notified = jest.fn();
     provider.addListener(notified);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    close();
-    act(() => jest.runAllTimers());
+    await close();
+    await act(() => jest.runAllTimers());
     expect(screen.queryByText('CUT')).not.toBeOnTheScreen();
     expect(provider.formData!.cut!.map((cut) => cut.isSelected)).toEqual([true, false]);
     expect(notified).not.toHaveBeenCalled();
@@ -126,7 +129,7 @@ const makeInfo = (...rows: Json[]) => ({
 });
 
 describe('make information sheets', () => {
-  it('shows the round makes with their cut, polish and symmetry', () => {
+  it('shows the round makes with their cut, polish and symmetry', async () => {
     const provider = loadedProvider(
       makeInfo(
         row('1', '3EX', 'EX'),
@@ -136,7 +139,7 @@ describe('make information sheets', () => {
         row('11', 'EX-EX', '-'),
       ),
     );
-    openSheet('makeInfo', provider);
+    await openSheet('makeInfo', provider);
     const sheet = dialog('Make Info');
     for (const title of ['MAKE', 'CUT', 'POLISH', 'SYMMETRY']) {
       expect(sheet.getByText(title)).toBeOnTheScreen();
@@ -146,11 +149,11 @@ describe('make information sheets', () => {
     expect(sheet.queryByText('EX-EX')).not.toBeOnTheScreen();
   });
 
-  it('shows the non-round makes without a cut column', () => {
+  it('shows the non-round makes without a cut column', async () => {
     const provider = loadedProvider(
       makeInfo(row('11', 'EX-EX', '-', 'EX', 'VG'), row('11', 'EX-EX', 'EX'), row('1', '3EX', '')),
     );
-    openSheet('makeInfoNonRound', provider);
+    await openSheet('makeInfoNonRound', provider);
     const sheet = dialog('Make Info');
     expect(sheet.getByText('MAKE')).toBeOnTheScreen();
     expect(sheet.queryByText('CUT')).not.toBeOnTheScreen();
@@ -162,13 +165,13 @@ describe('make information sheets', () => {
   it.each([
     ['makeInfo', makeInfo(row('11', 'EX-EX', 'EX'))],
     ['makeInfoNonRound', makeInfo(row('1', '3EX', '-'))],
-  ] as const)('%s says when it has no rows', (kind, patch) => {
-    openSheet(kind, loadedProvider(patch));
+  ] as const)('%s says when it has no rows', async (kind, patch) => {
+    await openSheet(kind, loadedProvider(patch));
     expect(screen.getByRole('header', { name: 'No option available!' })).toBeOnTheScreen();
   });
 
-  it('keeps its box at half the screen less 50', () => {
-    openSheet('makeInfo', loadedProvider(makeInfo()));
+  it('keeps its box at half the screen less 50', async () => {
+    await openSheet('makeInfo', loadedProvider(makeInfo()));
     expect(StyleSheet.flatten(screen.getByTestId('make-rows').props.style).height).toBe(
       Dimensions.get('window').height / 2 - 50,
     );
@@ -197,10 +200,10 @@ describe('ratio information sheet', () => {
     },
   };
 
-  it('shows each group of the chosen shape with its ratio and depth ranges', () => {
+  it('shows each group of the chosen shape with its ratio and depth ranges', async () => {
     const provider = loadedProvider(ratioInfo);
     _setSelected(AttributeCode.Shape, 1, provider);
-    openSheet('ratioInfo', provider);
+    await openSheet('ratioInfo', provider);
     const sheet = dialog('Ratio Group Info (Princess)');
     expect(sheet.getByRole('header', { name: 'Ratio Group Info (Princess)' })).toBeOnTheScreen();
     for (const text of ['Group', 'Ratio', 'Depth', 'Short', 'Long', '1.00 - 1.02', '1.03 - ']) {
@@ -210,8 +213,8 @@ describe('ratio information sheet', () => {
     expect(sheet.getByText(' - 70.0')).toBeOnTheScreen();
   });
 
-  it('without an entry for the shape has no title and says so', () => {
-    openSheet('ratioInfo', loadedProvider(ratioInfo));
+  it('without an entry for the shape has no title and says so', async () => {
+    await openSheet('ratioInfo', loadedProvider(ratioInfo));
     const sheet = dialog('Ratio information');
     expect(sheet.queryByRole('header', { name: /Ratio Group Info/ })).not.toBeOnTheScreen();
     expect(sheet.getByRole('header', { name: 'Ratio info not available!' })).toBeOnTheScreen();

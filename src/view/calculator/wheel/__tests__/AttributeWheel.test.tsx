@@ -36,11 +36,11 @@ function formJson(patch: Json = {}): Json {
   };
 }
 
-function setUp(codes: number[] = [3], patch?: Json) {
+async function setUp(codes: number[] = [3], patch?: Json) {
   const registry = createAppProviders();
   const provider = registry.read(CalculatorProvider);
   provider.formData = CalculatorFormData.fromJson(formJson(patch));
-  const view = render(
+  const view = await render(
     <>
       {codes.map((code) => (
         <AttributeWheel key={code} code={code} provider={provider} />
@@ -73,32 +73,32 @@ describe('AttributeWheel', () => {
     [11, 'Carat', '0.40 - 0.49', ['0.30 - 0.39', '0.40 - 0.49', '0.50 - 0.69']],
     [3, 'Color', 'E', ['D', 'E', 'F', 'G', 'H']],
     [4, 'Clarity', 'VS1', ['IF', 'VS1', 'SI1']],
-  ])('shows code %i as the "%s" wheel at its chosen row', (code, label, value, rows) => {
-    setUp([code]);
+  ])('shows code %i as the "%s" wheel at its chosen row', async (code, label, value, rows) => {
+    await setUp([code]);
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(wheel(label).props.accessibilityValue).toEqual({ text: value });
     expect(wheel(label).props['aria-valuetext']).toBe(value);
     for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
   });
 
-  it('lists a carat range that occurs twice once', () => {
+  it('lists a carat range that occurs twice once', async () => {
     const range = (key: string, text: string, isDefault = false) => ({
       ...option(key, isDefault),
       value: text,
     });
-    setUp([11], {
+    await setUp([11], {
       carat_range: [range('a', '0.30', true), range('b', '0.30'), range('c', '0.40')],
     });
     expect(screen.getAllByText('0.30')).toHaveLength(1);
   });
 
-  it('starts at the first row when the list has neither a choice nor a default', () => {
-    setUp([4], { clarity: [option('IF'), option('VS1'), option('SI1')] });
+  it('starts at the first row when the list has neither a choice nor a default', async () => {
+    await setUp([4], { clarity: [option('IF'), option('VS1'), option('SI1')] });
     expect(wheel('Clarity').props.accessibilityValue).toEqual({ text: 'IF' });
   });
 
-  it('offers the screen reader one row up and one row down', () => {
-    setUp();
+  it('offers the screen reader one row up and one row down', async () => {
+    await setUp();
     expect(wheel('Color').props.accessibilityActions).toEqual(
       expect.arrayContaining([{ name: 'increment' }, { name: 'decrement' }]),
     );
@@ -107,82 +107,82 @@ describe('AttributeWheel', () => {
   it.each([
     ['increment', 'F'],
     ['decrement', 'D'],
-  ] as const)('%s shows the next row at once and chooses it 200 ms later', (action, next) => {
-    const { provider } = setUp();
-    turn('Color', action);
+  ] as const)('%s shows the next row at once and chooses it 200 ms later', async (action, next) => {
+    const { provider } = await setUp();
+    await turn('Color', action);
     expect(wheel('Color').props.accessibilityValue).toEqual({ text: next });
-    wait(199);
+    await wait(199);
     expect(chosen(provider.formData?.color)).toEqual(['E']);
-    wait(1);
+    await wait(1);
     expect(chosen(provider.formData?.color)).toEqual([next]);
   });
 
-  it('stops at the ends of the list', () => {
-    const { provider } = setUp([4]);
-    turn('Clarity', 'increment');
-    turn('Clarity', 'increment');
+  it('stops at the ends of the list', async () => {
+    const { provider } = await setUp([4]);
+    await turn('Clarity', 'increment');
+    await turn('Clarity', 'increment');
     expect(wheel('Clarity').props.accessibilityValue).toEqual({ text: 'SI1' });
-    wait(200);
+    await wait(200);
     expect(chosen(provider.formData?.clarity)).toEqual(['SI1']);
   });
 
-  it('applies the later row when a second change comes within 200 ms', () => {
-    const { provider } = setUp();
-    turn('Color', 'increment');
-    wait(120);
-    turn('Color', 'increment');
-    wait(80);
+  it('applies the later row when a second change comes within 200 ms', async () => {
+    const { provider } = await setUp();
+    await turn('Color', 'increment');
+    await wait(120);
+    await turn('Color', 'increment');
+    await wait(80);
     // The first change's time is up, but the wheel has moved on: G, never F.
     expect(chosen(provider.formData?.color)).toEqual(['G']);
-    wait(200);
+    await wait(200);
     expect(chosen(provider.formData?.color)).toEqual(['G']);
   });
 
-  it('applies every waiting choice at once when flushed', () => {
-    const { provider } = setUp([3, 4]);
-    turn('Color', 'increment');
-    turn('Clarity', 'decrement');
-    act(() => flushPendingWheels());
+  it('applies every waiting choice at once when flushed', async () => {
+    const { provider } = await setUp([3, 4]);
+    await turn('Color', 'increment');
+    await turn('Clarity', 'decrement');
+    await act(() => flushPendingWheels());
     expect(chosen(provider.formData?.color)).toEqual(['F']);
     expect(chosen(provider.formData?.clarity)).toEqual(['IF']);
   });
 
-  it('drops a waiting choice when the wheel goes away', () => {
-    const { provider, view } = setUp();
-    turn('Color', 'increment');
-    view.unmount();
+  it('drops a waiting choice when the wheel goes away', async () => {
+    const { provider, view } = await setUp();
+    await turn('Color', 'increment');
+    await view.unmount();
     flushPendingWheels();
-    wait(500);
+    await wait(500);
     expect(chosen(provider.formData?.color)).toEqual(['E']);
   });
 
-  it('shows a reloaded form at its own selection, dropping a waiting choice', () => {
-    const { provider } = setUp();
-    turn('Color', 'increment');
-    act(() => {
+  it('shows a reloaded form at its own selection, dropping a waiting choice', async () => {
+    const { provider } = await setUp();
+    await turn('Color', 'increment');
+    await act(() => {
       provider.formData = CalculatorFormData.fromJson(formJson());
     });
     expect(wheel('Color').props.accessibilityValue).toEqual({ text: 'E' });
-    wait(500);
+    await wait(500);
     expect(chosen(provider.formData?.color)).toEqual(['E']);
   });
 
-  it('is not redrawn by another wheel, a shape change or any other notice', () => {
-    const { provider } = setUp([1, 3, 4]);
+  it('is not redrawn by another wheel, a shape change or any other notice', async () => {
+    const { provider } = await setUp([1, 3, 4]);
     const colorDraws = mockFrameDraws.get('Color');
-    turn('Clarity', 'increment');
-    turn('Shape', 'increment');
-    wait(200);
-    act(() => provider.notifyListeners());
+    await turn('Clarity', 'increment');
+    await turn('Shape', 'increment');
+    await wait(200);
+    await act(() => provider.notifyListeners());
     expect(chosen(provider.formData?.clarity)).toEqual(['SI1']);
     expect(chosen(provider.formData?.shape)).toEqual(['Princess']);
     expect(mockFrameDraws.get('Color')).toBe(colorDraws);
   });
 
-  it('draws an empty box before a form is loaded', () => {
+  it('draws an empty box before a form is loaded', async () => {
     const registry = createAppProviders();
     const provider = registry.read(CalculatorProvider);
-    render(<AttributeWheel code={1} provider={provider} />, { registry });
+    await render(<AttributeWheel code={1} provider={provider} />, { registry });
     expect(screen.getByText('Shape')).toBeOnTheScreen();
     expect(screen.queryByRole('adjustable')).toBeNull();
   });

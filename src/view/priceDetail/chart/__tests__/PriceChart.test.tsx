@@ -44,20 +44,13 @@ const nextFrames = () => act(() => jest.advanceTimersByTime(50));
 
 /** The chart's container takes its width from layout, as on a phone. */
 function layOut(width: number) {
-  fireEvent(screen.getByRole('image', { name: LABEL }), 'layout', {
+  return fireEvent(screen.getByRole('image', { name: LABEL }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } },
   });
 }
 
-/** What the tests read of a rendered element. */
-interface Rendered {
-  type: unknown;
-  props: Record<string, unknown>;
-  children: (Rendered | string)[];
-  findAll(match: (node: Rendered) => boolean): Rendered[];
-}
-const root = () => screen.UNSAFE_root as Rendered;
-const all = (type: string) => root().findAll((node) => node.type === type);
+// The drawing is one image to screen readers: its parts are read as the native views drawn.
+const all = (type: string) => screen.container.queryAll((node) => node.type === type);
 const drawnTexts = () => all('RNSVGTSpan').map((span) => String(span.props.content));
 /** The stroke colours (ARGB numbers) of the lines drawn two wide. */
 const lineStrokes = () =>
@@ -72,10 +65,10 @@ const OVAL = 0xffe77678;
 const plain = (option: unknown) => JSON.parse(JSON.stringify(option)) as unknown;
 
 describe('PriceChart on a phone', () => {
-  it('starts its chart once its width is known, from the option its props make', () => {
-    render(<PriceChart {...props} />);
+  it('starts its chart once its width is known, from the option its props make', async () => {
+    await render(<PriceChart {...props} />);
     expect(charts).toHaveLength(0);
-    layOut(360);
+    await layOut(360);
     expect(charts).toHaveLength(1);
     const [chart] = charts;
     expect(chart?.getWidth()).toBe(360);
@@ -91,10 +84,10 @@ describe('PriceChart on a phone', () => {
     );
   });
 
-  it('sets its option again, whole, when the currency changes', () => {
-    render(<PriceChart {...props} />);
-    layOut(360);
-    screen.rerender(<PriceChart {...props} currencySymbol="$" />);
+  it('sets its option again, whole, when the currency changes', async () => {
+    await render(<PriceChart {...props} />);
+    await layOut(360);
+    await screen.rerender(<PriceChart {...props} currencySymbol="$" />);
     const chart = charts[0]!;
     const calls = jest.mocked(chart.setOption).mock.calls;
     expect(calls.at(-1)?.[1]).toEqual({ notMerge: true });
@@ -103,17 +96,17 @@ describe('PriceChart on a phone', () => {
     expect(charts).toHaveLength(1);
   });
 
-  it('follows a new width without starting again', () => {
-    render(<PriceChart {...props} />);
-    layOut(360);
-    layOut(480);
+  it('follows a new width without starting again', async () => {
+    await render(<PriceChart {...props} />);
+    await layOut(360);
+    await layOut(480);
     expect(charts).toHaveLength(1);
     expect(charts[0]?.getWidth()).toBe(480);
   });
 
-  it('lights the point a finger taps', () => {
-    render(<PriceChart {...props} />);
-    layOut(360);
+  it('lights the point a finger taps', async () => {
+    await render(<PriceChart {...props} />);
+    await layOut(360);
     const [x = 0, y = 0] = charts[0]!.convertToPixel({ seriesIndex: 1 }, ['Feb 2024', 2600]);
     const touch = { locationX: x + 3, locationY: y - 3, pageX: x + 3, pageY: y - 3, identifier: 0 };
     const record = {
@@ -139,21 +132,22 @@ describe('PriceChart on a phone', () => {
     });
     // The layer over the drawing that takes the touches.
     const [layer] = all('View').filter((node) => typeof node.props.onResponderGrant === 'function');
+    if (!layer) throw new Error('nothing over the drawing takes the touches');
     const circles = () =>
       all('RNSVGPath').filter((path) => /A1 1 0 1 1/.test(String(path.props.d)));
     expect(circles()).toHaveLength(0);
-    fireEvent(layer, 'responderGrant', touchEvent([touch], true));
-    fireEvent(layer, 'responderRelease', touchEvent([], false));
-    nextFrames();
+    await fireEvent(layer, 'responderGrant', touchEvent([touch], true));
+    await fireEvent(layer, 'responderRelease', touchEvent([], false));
+    await nextFrames();
     expect(circles()).toHaveLength(1);
   });
 
-  it('lets go of its chart when it leaves the screen', () => {
-    const { unmount } = render(<PriceChart {...props} />);
-    layOut(360);
+  it('lets go of its chart when it leaves the screen', async () => {
+    const { unmount } = await render(<PriceChart {...props} />);
+    await layOut(360);
     const chart = charts[0]!;
     expect(chart.isDisposed()).toBeFalsy();
-    unmount();
+    await unmount();
     expect(chart.isDisposed()).toBe(true);
   });
 });

@@ -12,9 +12,9 @@ jest.mock('@/utils/accessibility/useMoreContrast', () => ({
 // The colours the service sends for the three labels, each below AA on the white tile.
 const SENT = { low: '#F2923DFF', avg: '#7093B8FF', high: '#E77678FF' };
 
-function showTiles() {
+async function showTiles() {
   const data = PriceDetailData.fromJson(priceAnswer.data);
-  render(<PriceTiles data={data} symbol="$" colors={SENT} />);
+  await render(<PriceTiles data={data} symbol="$" colors={SENT} />);
 }
 
 const colourOf = (text: string) =>
@@ -27,8 +27,8 @@ afterEach(() => {
 });
 
 describe('the price tiles', () => {
-  it('draw the labels in the colours the service sent by default', () => {
-    showTiles();
+  it('draw the labels in the colours the service sent by default', async () => {
+    await showTiles();
     expect([colourOf('Low'), colourOf('Average'), colourOf('High')]).toEqual([
       '#F2923DFF',
       '#7093B8FF',
@@ -36,9 +36,9 @@ describe('the price tiles', () => {
     ]);
   });
 
-  it('draw deeper shades of those colours when more contrast is asked', () => {
+  it('draw deeper shades of those colours when more contrast is asked', async () => {
     mockMoreContrast = true;
-    showTiles();
+    await showTiles();
     expect([colourOf('Low'), colourOf('Average'), colourOf('High')]).toEqual([
       '#B95D0CFF',
       '#5179A4FF',

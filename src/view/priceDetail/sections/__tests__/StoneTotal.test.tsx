@@ -22,9 +22,9 @@ function Section({ data, caratRange }: { data: PriceDetailData; caratRange: stri
 }
 
 /** The section on the fixture's prices (1,200 low, 1,350 average, "--" high), in dollars. */
-function showTotal(patch: Record<string, unknown> = {}, caratRange = LABELS.caratRange) {
+async function showTotal(patch: Record<string, unknown> = {}, caratRange = LABELS.caratRange) {
   const data = PriceDetailData.fromJson({ ...priceAnswer.data, ...patch });
-  render(<Section data={data} caratRange={caratRange} />);
+  await render(<Section data={data} caratRange={caratRange} />);
 }
 
 const field = () => screen.getByLabelText('Weight (ct)');
@@ -35,8 +35,8 @@ const totals = () =>
   );
 
 describe('the stone total', () => {
-  it('starts at the lower bound of the priced range, with the totals for it', () => {
-    showTotal();
+  it('starts at the lower bound of the priced range, with the totals for it', async () => {
+    await showTotal();
     expect(field().props.value).toBe('1.00');
     expect(totals()).toEqual(['Total low $1,200', 'Total average $1,350', 'Total high --']);
     expect(screen.getByText('Low')).toBeTruthy();
@@ -48,57 +48,57 @@ describe('the stone total', () => {
     ['1.2', ['Total low $1,440', 'Total average $1,620', 'Total high --']],
     ['1,2', ['Total low $1,440', 'Total average $1,620', 'Total high --']],
     ['1.49', ['Total low $1,788', 'Total average $2,012', 'Total high --']],
-  ])('totals a typed weight of %p', (text, expected) => {
-    showTotal();
-    typeWeight(text);
+  ])('totals a typed weight of %p', async (text, expected) => {
+    await showTotal();
+    await typeWeight(text);
     expect(totals()).toEqual(expected);
   });
 
   it.each(['', 'abc', '1.234', '0', '1.2.3'])(
     'shows no total and no note for the unreadable weight %p',
-    (text) => {
-      showTotal();
-      typeWeight(text);
+    async (text) => {
+      await showTotal();
+      await typeWeight(text);
       expect(totals()).toEqual(['Total low --', 'Total average --', 'Total high --']);
       expect(screen.queryByText(/^outside/)).toBeNull();
     },
   );
 
-  it('notes a weight outside the priced range, still totalled, and drops the note inside it', () => {
-    showTotal();
-    typeWeight('1.6');
+  it('notes a weight outside the priced range, still totalled, and drops the note inside it', async () => {
+    await showTotal();
+    await typeWeight('1.6');
     expect(screen.getByText('outside 1.00–1.49 ct')).toBeTruthy();
     expect(totals()[1]).toBe('Total average $2,160');
-    typeWeight('1.49');
+    await typeWeight('1.49');
     expect(screen.queryByText('outside 1.00–1.49 ct')).toBeNull();
   });
 
-  it('gives "--" for a figure it cannot read rather than a wrong total', () => {
-    showTotal({ new_min_val: '1.200' });
+  it('gives "--" for a figure it cannot read rather than a wrong total', async () => {
+    await showTotal({ new_min_val: '1.200' });
     expect(totals()[0]).toBe('Total low --');
   });
 
-  it('totals a range-only answer as one range line, without the three totals', () => {
-    showTotal({ new_avg_val: '$0', new_max_val: '1,500' }, '5.00 - 5.99');
+  it('totals a range-only answer as one range line, without the three totals', async () => {
+    await showTotal({ new_avg_val: '$0', new_max_val: '1,500' }, '5.00 - 5.99');
     expect(field().props.value).toBe('5.00');
     expect(screen.getByLabelText('Total range $6,000 - $7,500')).toHaveTextContent(
       '$6,000 - $7,500',
     );
     expect(screen.queryByText('Average')).toBeNull();
-    typeWeight('');
+    await typeWeight('');
     expect(screen.getByLabelText('Total range --')).toBeTruthy();
   });
 
-  it('starts empty when the range names no bounds, with no total yet', () => {
-    showTotal({}, 'Any size');
+  it('starts empty when the range names no bounds, with no total yet', async () => {
+    await showTotal({}, 'Any size');
     expect(field().props.value).toBe('');
     expect(totals()[0]).toBe('Total low --');
-    typeWeight('2');
+    await typeWeight('2');
     expect(totals()[0]).toBe('Total low $2,400');
   });
 
-  it('offers a decimal keyboard', () => {
-    showTotal();
+  it('offers a decimal keyboard', async () => {
+    await showTotal();
     expect(field().props.keyboardType).toBe('decimal-pad');
   });
 });
