@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type ColourPair, expectAccessible, seriousViolations, settle } from './support/audit';
+import { currencyButton, optionBox } from './support/calculatorSteps';
 import { signIn, submitLogin } from './support/journey';
 import { DEMO_ACCOUNT, uniqueEmail } from './support/service';
 import { expect, test } from './support/test';
@@ -169,11 +170,11 @@ for (const contrast of ['no-preference', 'more'] as const) {
       await expect(button(page, 'GIA')).toBeAttached();
       await audit(page, 'the calculator', button(page, 'GET PRICE'));
 
-      await button(page, 'Fluorescence').click();
+      await optionBox(page, 'Fluorescence').click();
       await auditSheet(page, 'FLUORESCENCE');
       await button(page, 'Make information').click();
       await auditSheet(page, 'Make Info');
-      await button(page, 'Currency').click();
+      await currencyButton(page).click();
       await auditSheet(page, 'Currency');
 
       await shape.focus();
@@ -303,7 +304,7 @@ test('the focus moves into each sheet and dialog, stays there, and comes back to
   };
 
   // A sheet without a title starts at its Close button; Escape returns to the currency button.
-  await button(page, 'Currency').click();
+  await currencyButton(page).click();
   const currencies = sheet(page, 'Currency');
   await expect(closeOf(currencies)).toBeFocused();
   await tabAround(currencies, 12);
@@ -314,17 +315,17 @@ test('the focus moves into each sheet and dialog, stays there, and comes back to
     focused: document.activeElement?.getAttribute('aria-label') ?? null,
   }));
   if (atClose.sliding)
-    expect(atClose.focused, 'focus while the sheet slides away').toBe('Currency');
-  await expect(button(page, 'Currency')).toBeFocused();
+    expect(atClose.focused ?? '', 'focus while the sheet slides away').toMatch(/^Currency\b/);
+  await expect(currencyButton(page)).toBeFocused();
   await expect(currencies).toHaveCount(0);
 
   // A titled sheet starts at its title; a choice returns to the box that opened it.
-  await button(page, 'Fluorescence').click();
+  await optionBox(page, 'Fluorescence').click();
   const fluorescence = sheet(page, 'FLUORESCENCE');
   await expect(focusIn(fluorescence)).toHaveText('FLUORESCENCE');
   await tabAround(fluorescence, 8);
   await fluorescence.getByRole('button', { name: 'Faint', exact: true }).click();
-  await expect(button(page, 'Fluorescence')).toBeFocused();
+  await expect(optionBox(page, 'Fluorescence')).toBeFocused();
 
   // A dialog starts at itself, named; Tab goes round its buttons; Escape returns.
   await page.getByRole('tab', { name: 'MY ACCOUNT' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { sheetSettled } from './support/calculatorSteps';
+import { currencyButton, currencyEntry, optionBox, sheetSettled } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
@@ -86,23 +86,23 @@ test('a round stone set on every attribute is priced for exactly what is shown',
   await makeSwitch(page, 'Custom').click();
   await expect(makeSwitch(page, 'Custom')).toBeChecked();
   await expect(makeSwitch(page, '3EX')).not.toBeChecked();
-  await button(page, 'Cut').click();
+  await optionBox(page, 'Cut').click();
   await sheetShown(page, 'CUT');
   await keepScreenshot(page, testInfo, 'sheet-cut');
   await sheet(page, 'CUT').getByRole('button', { name: 'VG', exact: true }).click();
   await expect(sheet(page, 'CUT')).toHaveCount(0);
-  await expect(button(page, 'Cut')).toHaveAccessibleDescription('VG');
+  await expect(optionBox(page, 'Cut')).toHaveAccessibleName('Cut VG');
 
   await button(page, 'IGI').click();
   await expect(button(page, 'IGI')).toHaveAttribute('aria-pressed', 'true');
   await expect(button(page, 'GIA')).toHaveAttribute('aria-pressed', 'false');
 
-  await button(page, 'Currency').click();
+  await currencyButton(page).click();
   await sheetShown(page, 'Currency');
   await keepScreenshot(page, testInfo, 'sheet-currency');
-  await sheet(page, 'Currency').getByRole('button', { name: 'EUR', exact: true }).click();
+  await currencyEntry(sheet(page, 'Currency'), 'EUR').click();
   await expect(sheet(page, 'Currency')).toHaveCount(0);
-  await expect(button(page, 'Currency')).toContainText('EUR');
+  await expect(currencyButton(page)).toContainText('EUR');
   await keepScreenshot(page, testInfo, 'calculator-chosen');
 
   await getPrice(page).click();
@@ -157,19 +157,19 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   await keepScreenshot(page, testInfo, 'sheet-ratio');
   await closeSheet(page, 'Ratio Group Info (Princess)');
 
-  await button(page, 'Fluorescence').click();
+  await optionBox(page, 'Fluorescence').click();
   await sheetShown(page, 'FLUORESCENCE');
   await keepScreenshot(page, testInfo, 'sheet-fluorescence');
   await sheet(page, 'FLUORESCENCE').getByRole('button', { name: 'Faint', exact: true }).click();
-  await expect(button(page, 'Fluorescence')).toHaveAccessibleDescription('Faint');
+  await expect(optionBox(page, 'Fluorescence')).toHaveAccessibleName('Fluorescence Faint');
 
   await makeSwitch(page, 'Custom').click();
-  await expect(button(page, 'Cut')).toHaveCount(0);
+  await expect(optionBox(page, 'Cut')).toHaveCount(0);
   for (const [box, title] of [
     ['Polish', 'POLISH'],
     ['Symmetry', 'SYMMETRY'],
   ] as const) {
-    await button(page, box).click();
+    await optionBox(page, box).click();
     await sheetShown(page, title);
     await keepScreenshot(page, testInfo, `sheet-${box.toLowerCase()}`);
     await closeSheet(page, title);
@@ -201,7 +201,7 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'G');
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
   await expect(makeSwitch(page, '3EX')).toBeChecked();
-  await expect(button(page, 'Fluorescence')).toHaveAccessibleDescription('None');
+  await expect(optionBox(page, 'Fluorescence')).toHaveAccessibleName('Fluorescence None');
   await expect(button(page, 'GIA')).toHaveAttribute('aria-pressed', 'true');
 });
 
@@ -213,7 +213,7 @@ test('an alert raised while a sheet is open is shown above it', async ({ page },
     await route.fulfill({ status: 200, contentType: 'text/plain', body: 'not json' });
   });
   await button(page, 'RESET').click();
-  await button(page, 'Currency').click();
+  await currencyButton(page).click();
   await sheetShown(page, 'Currency');
 
   const alert = page.getByRole('alertdialog').filter({ hasText: 'Something went wrong!' });
@@ -230,7 +230,7 @@ test('an alert raised while a sheet is open is shown above it', async ({ page },
 
 test('a wheel reached while a sheet slides away keeps the focus and its keys', async ({ page }) => {
   await openCalculator(page);
-  await button(page, 'Fluorescence').click();
+  await optionBox(page, 'Fluorescence').click();
   await sheetShown(page, 'FLUORESCENCE');
   await page.keyboard.press('Escape');
   await expect(sheet(page, 'FLUORESCENCE')).toHaveCount(0);

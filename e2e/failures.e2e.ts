@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { E2E_REQUEST_TIMEOUT_MS } from './support/appBuild';
-import { pickCurrency } from './support/calculatorSteps';
+import { currencyButton, pickCurrency } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { clearFaults, DEMO_ACCOUNT, fault, type FaultKind, uniqueEmail } from './support/service';
 import { setDeviceId } from './support/test';
@@ -175,7 +175,7 @@ test.describe('the calculator', () => {
     await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
     await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'H');
     await expect(makeSwitch(page, 'Custom')).toBeChecked();
-    await expect(button(page, 'Currency')).toContainText('EUR');
+    await expect(currencyButton(page)).toContainText('EUR');
   }
 
   // An answer that cannot be read changes nothing; the app's own failure answers carry no form.
@@ -223,7 +223,7 @@ test.describe('the calculator', () => {
       if (FORM_KEPT.includes(failure)) {
         await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
         await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'H');
-        await expect(button(page, 'Currency')).toContainText('EUR');
+        await expect(currencyButton(page)).toContainText('EUR');
       } else {
         // The app's own failure answer brings no form: the calculator waits empty for RESET.
         await expect(wheel(page, 'Shape')).toHaveCount(0);
@@ -233,7 +233,7 @@ test.describe('the calculator', () => {
       await button(page, 'RESET').click();
       await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
       await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'G');
-      await expect(button(page, 'Currency')).toContainText('EUR');
+      await expect(currencyButton(page)).toContainText('EUR');
     });
   }
 });
@@ -253,7 +253,7 @@ test.describe('the price screen', () => {
       const testInfo = test.info();
       const message = MESSAGES.price[failure];
       // Each journey starts in the currency the one before it ended in.
-      const before = (await button(page, 'Currency').textContent()) ?? '';
+      const before = (await currencyButton(page).textContent()) ?? '';
       const index = CODES.findIndex((code) => before.includes(code));
       expect(index).toBeGreaterThanOrEqual(0);
       const [shownCode, otherCode] = [CODES[index]!, CODES[(index + 1) % CODES.length]!];
@@ -267,11 +267,11 @@ test.describe('the price screen', () => {
       await closeAlert(page, message);
       await expectNoLoader(page);
       await expect(tile(page, 'Average')).toHaveAccessibleName(average);
-      await expect(button(page, 'Currency')).toContainText(shownCode);
+      await expect(currencyButton(page)).toContainText(shownCode);
 
       await mend(shared.context);
       await pickCurrency(page, otherCode);
-      await expect(button(page, 'Currency')).toContainText(otherCode);
+      await expect(currencyButton(page)).toContainText(otherCode);
       await expect(tile(page, 'Average')).not.toHaveAccessibleName(average);
       await expectNoLoader(page);
     });

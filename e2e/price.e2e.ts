@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   button,
+  currencyButton,
   getPrice,
   openCalculator,
   pickCurrency,
@@ -90,7 +91,7 @@ test('a search opens its priced result with a chart, re-priced in place in anoth
   // Browser Back returns to the calculator, its choice kept and in the new currency.
   await page.goBack();
   await expect(button(page, 'GET PRICE')).toBeVisible();
-  await expect(button(page, 'Currency')).toContainText('EUR');
+  await expect(currencyButton(page)).toContainText('EUR');
   await expect(wheel(page, 'Carat')).toHaveAttribute('aria-valuetext', '1.00 - 1.49');
 });
 
@@ -158,7 +159,7 @@ test('a failed re-query keeps the figures in their own currency', async ({
   await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
   await expect(tile(page, 'Average')).toHaveAccessibleName(average ?? '');
-  await expect(button(page, 'Currency')).toContainText('USD');
+  await expect(currencyButton(page)).toContainText('USD');
   await expect.poll(() => axisLabels(page)).toContainEqual(expect.stringMatching(/^\$[\d,]+$/));
 });
 

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/audit';
-import { button, pressOnWheel, priceScreen, sheetSettled, wheel } from './support/calculatorSteps';
+import {
+  button,
+  currencyButton,
+  pressOnWheel,
+  priceScreen,
+  sheetSettled,
+  wheel,
+} from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
@@ -11,9 +18,8 @@ const recentSheet = (page: Page) => page.getByRole('dialog', { name: 'Recent sea
 const handOff = (page: Page) => button(page, 'YES, TAKE ME TO ZOR');
 
 const ROUND =
-  /^Round 1\.00–1\.49 ct, F, VS2, VG\+, None, IGI, \$[\d,]+ per ct, \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/;
-const PRINCESS =
-  /^Princess 1\.00–1\.49 ct, F, VS2, EX-EX, None, GIA, Long ratio, \$[\d,]+ per ct, /;
+  /^Round 1\.00–1\.49 ct, F, VS2, VG\+, None, IGI \$[\d,]+ per ct \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/;
+const PRINCESS = /^Princess 1\.00–1\.49 ct, F, VS2, EX-EX, None, GIA, Long ratio \$[\d,]+ per ct /;
 
 /** "GET PRICE" and the price screen it opens, then back to the calculator. */
 async function priceAndReturn(page: Page): Promise<void> {
@@ -96,7 +102,7 @@ test('a recent search comes back on the calculator and is priced again, and show
   await expect(page.getByLabel(/^Average \$[\d,]+$/)).toBeVisible();
   await expect(page.getByRole('img', { name: /^Price history/ })).toBeVisible();
   await expect(handOff(page)).toHaveCount(0);
-  await expect(button(page, 'Currency')).toHaveCount(0);
+  await expect(currencyButton(page)).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // The kept picture shows the page at rest: the sheet's fade and the chart's drawing take
   // a moment after the page is there.

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { button, getPrice, getRangeOnlyPrice, sheet, tile, wheel } from './support/calculatorSteps';
+import {
+  button,
+  currencyButton,
+  currencyEntry,
+  getPrice,
+  getRangeOnlyPrice,
+  sheet,
+  tile,
+  wheel,
+} from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
@@ -70,8 +79,8 @@ test('"Share" copies a quote of the priced stone, and after a re-pricing one in 
   expect(quote).toContain(` — 1.25 ct: ${totalAverage} average — `);
   await keepScreenshot(page, testInfo, 'share-quote-copied');
 
-  await button(page, 'Currency').click();
-  await sheet(page, 'Currency').getByRole('button', { name: 'EUR', exact: true }).click();
+  await currencyButton(page).click();
+  await currencyEntry(sheet(page, 'Currency'), 'EUR').click();
   await expect(tile(page, 'Average')).toHaveAccessibleName(/^Average €[\d,]+$/);
   // The first snack bar has to go before the next one shows.
   await expect(quoteCopied(page)).toHaveCount(0, { timeout: 10_000 });

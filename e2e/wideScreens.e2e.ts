@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { currencyButton } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
@@ -70,7 +71,7 @@ test.describe('in a desktop browser window', () => {
     await expectInColumn(
       calculator,
       heading(page, 'ZOR Pricer'),
-      button(page, 'Currency'),
+      currencyButton(page),
       page.getByRole('slider', { name: 'Shape', exact: true }),
       page.getByRole('slider', { name: 'Clarity', exact: true }),
       button(page, 'RESET'),
@@ -89,7 +90,7 @@ test.describe('in a desktop browser window', () => {
     await expectInColumn(
       price,
       button(page, 'Back'),
-      button(page, 'Currency'),
+      currencyButton(page),
       page.getByText('ZOR AI Price Estimate', { exact: true }),
       page.getByLabel(/^Average /),
       page.getByRole('img', { name: /^Price history/ }),

@@ -46,7 +46,8 @@ function isAcceptedContrast(node: ViolationNode, accepted: readonly ColourPair[]
 function describe(violation: Violation, nodes: readonly ViolationNode[]): string[] {
   return nodes.map(
     (node) =>
-      `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${violation.help} — ` +
+      `${violation.id} (${violation.impact}) at ${node.target.join(' ')} ` +
+      `(${node.html.replace(/\s+/g, ' ').slice(0, 200)}): ${violation.help} — ` +
       (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
   );
 }

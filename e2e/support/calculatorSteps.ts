@@ -8,6 +8,14 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const wheel = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
 export const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 export const tile = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} `));
+/** The app bar's currency button: "Currency", then the code and sign it shows. */
+export const currencyButton = (page: Page) => page.getByRole('button', { name: /^Currency\b/ });
+/** A calculator box, named by its attribute and the grade it shows ("Cut VG"). */
+export const optionBox = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label} `) });
+/** An entry of the currency sheet, named by its code and sign ("EUR €"). */
+export const currencyEntry = (scope: Locator, code: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${code} `) });
 export const priceScreen = (page: Page) => page.getByText('ZOR AI Price Estimate', { exact: true });
 
 /** Signed in on the demo account, with the calculator's form loaded. */
@@ -44,9 +52,9 @@ export async function getRangeOnlyPrice(page: Page): Promise<void> {
  * sheet to go.
  */
 export async function pickCurrency(page: Page, code: string): Promise<void> {
-  await button(page, 'Currency').click();
+  await currencyButton(page).click();
   await sheetSettled(sheet(page, 'Currency'));
-  await sheet(page, 'Currency').getByRole('button', { name: code, exact: true }).click();
+  await currencyEntry(sheet(page, 'Currency'), code).click();
   await expect(sheet(page, 'Currency')).toHaveCount(0);
 }
 

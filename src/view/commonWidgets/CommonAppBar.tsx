@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,7 +40,6 @@ export interface CommonAppBarProps {
  */
 function CurrencyButton({ callback }: { callback?: (changed: boolean) => void }) {
   const [isPicking, setPicking] = useState(false);
-  const codeId = useId();
   const { background } = useThemeSettings().current;
   const textColor = useContrastColour(CURRENCY_TEXT, background);
   const { hasList, code, symbol } = useProvider(CalculatorProvider, (p) => ({
@@ -49,18 +48,17 @@ function CurrencyButton({ callback }: { callback?: (changed: boolean) => void })
     symbol: p.selectedCurrency ? Utility.getCurrency(p.selectedCurrency.code) : '',
   }));
   if (!hasList) return null;
+  const shown = `${code}   ${symbol}`;
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Currency"
-        accessibilityValue={code === '' ? undefined : { text: code }}
-        // A browser allows a value only on a range; there the code shown describes the button.
-        aria-describedby={code === '' ? undefined : codeId}
+        // The name holds what the button shows, so a user of voice control can say it.
+        accessibilityLabel={code === '' ? 'Currency' : `Currency, ${shown}`}
         onPress={() => setPicking(true)}
         style={styles.currencyButton}
       >
-        <Text nativeID={codeId} style={{ color: textColor }}>{`${code}   ${symbol}`}</Text>
+        <Text style={{ color: textColor }}>{shown}</Text>
       </Pressable>
       <CurrencySheet visible={isPicking} onClose={() => setPicking(false)} callback={callback} />
     </>

@@ -25,8 +25,8 @@ function CurrencyEntry({
   return (
     <View style={styles.outer}>
       <Pressable
+        // Named by what it shows, the code and the sign.
         accessibilityRole="button"
-        accessibilityLabel={code}
         // A button cannot be "selected" in a browser: there it is the current choice.
         accessibilityState={{ selected: isChosen }}
         aria-current={isChosen}

@@ -103,6 +103,9 @@ async function renderCalculator() {
 const wheel = (name: string) => screen.getByRole('adjustable', { name });
 const makeSwitch = (name: string) => screen.getByRole('switch', { name });
 const button = (name: string) => screen.getByRole('button', { name });
+/** A box is named by what it shows, the attribute and then its grade ("Cut EX"): any grade. */
+const anyBox = (attribute: string) =>
+  screen.queryByRole('button', { name: new RegExp(`^${attribute}\\b`) });
 
 /** Turns a wheel by whole rows, as a screen reader's swipes do, and lets it settle. */
 async function turn(name: string, rows: number) {
@@ -125,8 +128,8 @@ describe('PriceCalculator', () => {
     expect(switchesShown()).toEqual(['3EX', 'VG+', 'GD+', 'Custom']);
     expect(makeSwitch('3EX')).toHaveProp('value', true);
     expect(screen.queryByText('Ratio Group')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Cut' })).toBeNull();
-    expect(button('Fluorescence')).toHaveAccessibilityValue({ text: 'None' });
+    expect(anyBox('Cut')).toBeNull();
+    expect(button('Fluorescence None')).toBeTruthy();
     expect(screen.getByText('Certificate Lab')).toBeTruthy();
     expect(button('GIA')).toBeSelected();
   });
@@ -167,28 +170,28 @@ describe('PriceCalculator', () => {
   it('chooses cut, polish and symmetry one by one under the custom make', async () => {
     const { provider } = await renderCalculator();
     await fireEvent(makeSwitch('Custom'), 'valueChange', true);
-    expect(button('Cut')).toHaveAccessibilityValue({ text: 'EX' });
-    expect(button('Polish')).toHaveAccessibilityValue({ text: 'EX' });
-    expect(button('Symmetry')).toHaveAccessibilityValue({ text: 'EX' });
+    expect(button('Cut EX')).toBeTruthy();
+    expect(button('Polish EX')).toBeTruthy();
+    expect(button('Symmetry EX')).toBeTruthy();
 
     // A named make of the other list is still on from the load until a sheet is opened.
     provider.formData!.make!.non_round![0]!.isSelected = true;
-    await fireEvent.press(button('Polish'));
+    await fireEvent.press(button('Polish EX'));
     const sheet = await screen.findByLabelText('POLISH');
     expect(provider.formData!.make!.non_round!.some((entry) => entry.isSelected)).toBe(false);
 
     await fireEvent.press(within(sheet).getByRole('button', { name: 'VG' }));
     await waitFor(() => expect(screen.queryByLabelText('POLISH')).toBeNull());
-    expect(button('Polish')).toHaveAccessibilityValue({ text: 'VG' });
-    expect(button('Cut')).toHaveAccessibilityValue({ text: 'EX' });
+    expect(button('Polish VG')).toBeTruthy();
+    expect(button('Cut EX')).toBeTruthy();
   });
 
   it('hides the Cut box for a fancy shape under the custom make', async () => {
     await renderCalculator();
     await turn('Shape', 1);
     await fireEvent(makeSwitch('Custom'), 'valueChange', true);
-    expect(screen.queryByRole('button', { name: 'Cut' })).toBeNull();
-    expect(button('Polish')).toBeTruthy();
+    expect(anyBox('Cut')).toBeNull();
+    expect(button('Polish EX')).toBeTruthy();
   });
 
   it('toggles the certificate lab, and can leave none chosen', async () => {
@@ -203,15 +206,15 @@ describe('PriceCalculator', () => {
   });
 
   it.each([
-    ['Make information', 'Make Info'],
-    ['Fluorescence', 'FLUORESCENCE'],
-  ])('opens a sheet from "%s" and closes it with no change', async (control, title) => {
+    ['Make information', 'Make information', 'Make Info'],
+    ['Fluorescence', 'Fluorescence None', 'FLUORESCENCE'],
+  ])('opens a sheet from "%s" and closes it with no change', async (_control, name, title) => {
     await renderCalculator();
-    await fireEvent.press(button(control));
+    await fireEvent.press(button(name));
     const sheet = await screen.findByLabelText(title);
     await fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByLabelText(title)).toBeNull());
-    expect(button('Fluorescence')).toHaveAccessibilityValue({ text: 'None' });
+    expect(button('Fluorescence None')).toBeTruthy();
   });
 
   it('opens the make table of the shape the wheel shows, before its turn has settled', async () => {
@@ -368,10 +371,15 @@ describe('PriceCalculator: recent searches', () => {
     await renderCalculator();
     const sheet = await openRecent();
     const entries = await within(sheet).findAllByRole('button', { name: /^Princess/ });
-    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual([
-      `${PRINCESS_NAME}, €1,350 per ct, 19 Dec 2026, 14:05`,
-      `${PRINCESS_NAME}, €1,200 - €1,500 per ct, 19 Dec 2026, 14:05`,
-    ]);
+    // Each is named by its three texts in turn: the grading, the average per carat, the time.
+    expect(entries).toHaveLength(2);
+    expect(entries[0]).toHaveAccessibleName(
+      'Princess 0.50–0.69 ct, F, IF, VG-VG, Faint, HRD, Long ratio €1,350 per ct 19 Dec 2026, 14:05',
+    );
+    expect(entries[1]).toHaveAccessibleName(
+      'Princess 0.50–0.69 ct, F, IF, VG-VG, Faint, HRD, Long ratio €1,200 - €1,500 per ct ' +
+        '19 Dec 2026, 14:05',
+    );
     expect(within(sheet).getAllByText(PRINCESS_NAME)).toHaveLength(2);
   });
 
@@ -388,10 +396,10 @@ describe('PriceCalculator: recent searches', () => {
     expect(wheel('Color')).toHaveAccessibilityValue({ text: 'F' });
     expect(wheel('Clarity')).toHaveAccessibilityValue({ text: 'IF' });
     expect(makeSwitch('VG-VG')).toHaveProp('value', true);
-    expect(button('Fluorescence')).toHaveAccessibilityValue({ text: 'Faint' });
+    expect(button('Fluorescence Faint')).toBeTruthy();
     expect(button('Long')).toBeSelected();
     expect(button('HRD')).toBeSelected();
-    expect(button('Currency')).toHaveAccessibilityValue({ text: 'EUR' });
+    expect(button('Currency, EUR €')).toBeTruthy();
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push.mock.calls[0]).toEqual([
       'PriceDetailWidget',

@@ -21,8 +21,8 @@ function RecentEntry({ entry, onPress }: { entry: RecentSearch; onPress: () => v
   const whenColor = colors.isDarkMode ? AppCustomColors.stone_bg : AppCustomColors.grey_font;
   return (
     <Pressable
+      // Named by what it shows, so voice control finds it by any of its words.
       accessibilityRole="button"
-      accessibilityLabel={`${summary}, ${price}, ${when}`}
       onPress={onPress}
       style={({ pressed }) => [
         sheetList.entry,

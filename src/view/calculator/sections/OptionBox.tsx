@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
@@ -18,14 +17,10 @@ export function OptionBox({
 }) {
   const colors = useCalculatorColors();
   const labelColor = useContrastColour(colors.boxLabel, colors.boxFill);
-  const valueId = useId();
   return (
     <Pressable
+      // Named by what it shows, the attribute and its grade, so voice control finds it by either.
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value }}
-      // A browser allows a value only on a range; there the grade shown describes the button.
-      aria-describedby={valueId}
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,
@@ -35,11 +30,7 @@ export function OptionBox({
     >
       <View style={styles.texts}>
         <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-        <Text
-          nativeID={valueId}
-          numberOfLines={1}
-          style={[styles.value, { color: colors.boxValue }]}
-        >
+        <Text numberOfLines={1} style={[styles.value, { color: colors.boxValue }]}>
           {value}
         </Text>
       </View>

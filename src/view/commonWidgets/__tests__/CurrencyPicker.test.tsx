@@ -26,15 +26,22 @@ async function showBar({ isShowCurrencyBtn = true, callback = jest.fn() } = {}) 
   return { provider, callback, load };
 }
 
-const currencyButton = () => screen.getByRole('button', { name: 'Currency' });
-const buttonText = () => within(currencyButton()).getByText(/.*/, { normalizer: (text) => text });
+/**
+ * The button is named "Currency", a comma, then what it shows; a name is matched with its blanks
+ * collapsed, so "Currency, INR   ₹" is found as "Currency, INR ₹". While none is chosen, "Currency".
+ */
+const currencyButton = (name: string) => screen.getByRole('button', { name });
+/** Any currency button, whatever it shows. */
+const anyCurrencyButton = () => screen.queryByRole('button', { name: /^Currency\b/ });
+const buttonText = (name: string) =>
+  within(currencyButton(name)).getByText(/.*/, { normalizer: (text) => text });
 
 /** The sheet, a dialog named like the button that opens it. */
 const picker = () =>
   screen.queryAllByLabelText('Currency').find((element) => element.props.role === 'dialog');
 
-const openPicker = async () => {
-  await fireEvent.press(currencyButton());
+const openPicker = async (buttonName: string) => {
+  await fireEvent.press(currencyButton(buttonName));
   await act(() => jest.runAllTimers());
   return within(picker()!);
 };
@@ -47,31 +54,36 @@ afterEach(() => jest.useRealTimers());
 describe('currency button', () => {
   it('is absent until the form has brought its currencies', async () => {
     const { load } = await showBar();
-    expect(screen.queryByRole('button', { name: 'Currency' })).not.toBeOnTheScreen();
+    expect(anyCurrencyButton()).not.toBeOnTheScreen();
     await load([currency('7', 'USD')], currency('7', 'USD'));
-    expect(currencyButton()).toBeOnTheScreen();
+    expect(currencyButton('Currency, USD $')).toBeOnTheScreen();
   });
 
   it('is absent on a bar that does not offer it', async () => {
     const { load } = await showBar({ isShowCurrencyBtn: false });
     await load([currency('7', 'USD')], currency('7', 'USD'));
-    expect(screen.queryByRole('button', { name: 'Currency' })).not.toBeOnTheScreen();
+    expect(anyCurrencyButton()).not.toBeOnTheScreen();
   });
 
   it.each([
-    ['the chosen code and its sign', currency('1', 'INR'), 'INR   ₹'],
-    ['three blanks while none is chosen', null, '   '],
-    ['the sign of the dollar for a chosen currency without a code', currency('9', null), '   $'],
-  ])('shows %s', async (_case, chosen, text) => {
+    ['the chosen code and its sign', currency('1', 'INR'), 'INR   ₹', 'Currency, INR ₹'],
+    ['three blanks while none is chosen', null, '   ', 'Currency'],
+    [
+      'the sign of the dollar for a chosen currency without a code',
+      currency('9', null),
+      '   $',
+      'Currency',
+    ],
+  ])('shows %s', async (_case, chosen, text, name) => {
     const { load } = await showBar();
     await load([currency('1', 'INR')], chosen);
-    expect(buttonText()).toHaveTextContent(text, { exact: true, normalizer: (t) => t });
+    expect(buttonText(name)).toHaveTextContent(text, { exact: true, normalizer: (t) => t });
   });
 
   it('tells screen readers the chosen code', async () => {
     const { load } = await showBar();
     await load([currency('1', 'INR')], currency('1', 'INR'));
-    expect(currencyButton()).toHaveAccessibilityValue({ text: 'INR' });
+    expect(currencyButton('Currency, INR ₹')).toBeOnTheScreen();
   });
 });
 
@@ -82,11 +94,13 @@ describe('currency sheet', () => {
     const { load } = await showBar();
     const currencies = list();
     await load(currencies, currency('2', 'USD'));
-    const sheet = await openPicker();
-    const entries = sheet
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityLabel !== 'Close');
-    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(['USD', 'USD', 'EUR']);
+    const sheet = await openPicker('Currency, USD $');
+    const close = sheet.getByRole('button', { name: 'Close' });
+    const entries = sheet.getAllByRole('button').filter((b) => b !== close);
+    expect(entries).toHaveLength(3);
+    expect(entries[0]).toHaveAccessibleName('USD $');
+    expect(entries[1]).toHaveAccessibleName('USD $');
+    expect(entries[2]).toHaveAccessibleName('EUR €');
     expect(entries[0]).not.toBeSelected();
     expect(entries[1]).toBeSelected();
     expect(entries[2]).not.toBeSelected();
@@ -99,14 +113,17 @@ describe('currency sheet', () => {
     const { provider, callback, load } = await showBar();
     const currencies = list();
     await load(currencies, currencies[2]!);
-    const sheet = await openPicker();
+    const sheet = await openPicker('Currency, EUR €');
 
-    await fireEvent.press(sheet.getAllByRole('button', { name: 'USD' })[1]!);
+    await fireEvent.press(sheet.getAllByRole('button', { name: 'USD $' })[1]!);
     expect(provider.selectedCurrency).toBe(currencies[0]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(true);
     expect(await stored()).toBe('{"id":"1","is_default":"0","symbol":"22","code":"USD"}');
-    expect(buttonText()).toHaveTextContent('USD   $', { exact: true, normalizer: (t) => t });
+    expect(buttonText('Currency, USD $')).toHaveTextContent('USD   $', {
+      exact: true,
+      normalizer: (t) => t,
+    });
 
     await act(() => jest.runAllTimers());
     expect(picker()).toBeUndefined();
@@ -123,7 +140,7 @@ describe('currency sheet', () => {
     const currencies = list();
     await load(currencies, currencies[2]!);
     const before = await stored();
-    await openPicker();
+    await openPicker('Currency, EUR €');
 
     await dismiss();
     await act(() => jest.runAllTimers());

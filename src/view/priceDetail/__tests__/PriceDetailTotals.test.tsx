@@ -31,11 +31,12 @@ async function show() {
   await act(async () => undefined);
 }
 
-async function pickCurrency(code: string) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+async function pickCurrency(entry: string) {
+  // The screen opens in dollars; the bar's button says so.
+  await fireEvent.press(screen.getByRole('button', { name: 'Currency, USD $' }));
   await act(() => jest.runAllTimers());
   const sheet = screen.queryAllByLabelText('Currency').find((e) => e.props.role === 'dialog')!;
-  await fireEvent.press(within(sheet).getByRole('button', { name: code }));
+  await fireEvent.press(within(sheet).getByRole('button', { name: entry }));
   await act(() => jest.runAllTimers());
 }
 
@@ -75,7 +76,7 @@ describe("the price screen's stone total", () => {
     expect(total('average')).toBe('Total average $1,620');
 
     const answer = serveOnce();
-    await pickCurrency('EUR');
+    await pickCurrency('EUR €');
     await answer(
       PriceDetailModel.fromJson({
         status: '1',
@@ -94,7 +95,7 @@ describe("the price screen's stone total", () => {
     await show();
     await fireEvent.changeText(field(), '2');
     const answer = serveOnce();
-    await pickCurrency('EUR');
+    await pickCurrency('EUR €');
     await answer(PriceDetailModel.fromJson({ status: '0', msg: 'No rate for EUR' }));
     await act(() => jest.runAllTimers());
     expect(total('average')).toBe('Total average $2,700');

@@ -67,11 +67,12 @@ const handOff = () => screen.queryByRole('button', { name: 'YES, TAKE ME TO ZOR'
 const infoCard = () => screen.queryByRole('button', { name: /^Looking for this stone\?/ });
 
 /** Picks a currency in the app bar's sheet, as a user does. */
-async function pickCurrency(code: string) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+async function pickCurrency(entry: string) {
+  // The screen opens in dollars; the bar's button says so.
+  await fireEvent.press(screen.getByRole('button', { name: 'Currency, USD $' }));
   await act(() => jest.runAllTimers());
   const sheet = screen.queryAllByLabelText('Currency').find((e) => e.props.role === 'dialog')!;
-  await fireEvent.press(within(sheet).getByRole('button', { name: code }));
+  await fireEvent.press(within(sheet).getByRole('button', { name: entry }));
   await act(() => jest.runAllTimers());
 }
 
@@ -173,7 +174,7 @@ describe('PriceDetailWidget re-pricing in another currency', () => {
   it('covers the body with the loader, then shows the new figures and sign', async () => {
     await show();
     const service = serveOnce();
-    await pickCurrency('EUR');
+    await pickCurrency('EUR €');
     expect(service.spy).toHaveBeenCalledWith(new Map([['currency_id', '3']]));
     expect(screen.getByLabelText('Please wait...')).toBeTruthy();
     await service.answer(
@@ -190,14 +191,12 @@ describe('PriceDetailWidget re-pricing in another currency', () => {
   it('keeps the figures and their sign after a failed re-query', async () => {
     await show();
     const service = serveOnce();
-    await pickCurrency('EUR');
+    await pickCurrency('EUR €');
     await service.answer(PriceDetailModel.fromJson({ status: '0', msg: 'No rate for EUR' }));
     await act(() => jest.runAllTimers());
     expect(screen.getByText('No rate for EUR')).toBeTruthy();
     expect(screen.getByLabelText('Low $1,200')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Currency' })).toHaveAccessibilityValue({
-      text: 'USD',
-    });
+    expect(screen.getByRole('button', { name: 'Currency, USD $' })).toBeOnTheScreen();
   });
 });
 
@@ -254,7 +253,7 @@ describe('PriceDetailWidget sharing a quote', () => {
           settle = resolve;
         }),
     );
-    await pickCurrency('EUR');
+    await pickCurrency('EUR €');
     expect(shareButton()).toBeDisabled();
     await fireEvent.press(shareButton());
     expect(shared()).toEqual([]);
@@ -310,7 +309,7 @@ describe('PriceDetailWidget showing a result kept on the device', () => {
     await showKept();
     expect(handOff()).toBeNull();
     expect(infoCard()).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Currency' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Currency\b/ })).toBeNull();
   });
 
   it('quotes it with the day it was priced, in its own currency', async () => {
