@@ -44,7 +44,8 @@ export default defineConfig({
   fullyParallel: false,
   // One worker: the tests share one service, its demo account and its injected faults.
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try is a fault to find, not a pass.
+  retries: 0,
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,

@@ -157,7 +157,14 @@ test.describe('the calculator', () => {
 
   /** From the service's defaults to a princess, colour H, a make of its own, in euros. */
   async function chooseStone(page: Page): Promise<void> {
+    // RESET asks the service for the form again: the wheel is turned once that answer is drawn,
+    // not while it may still replace the shape.
+    const formAnswer = page.waitForResponse((response) =>
+      response.url().endsWith('calculator-v2/calculator-search-form'),
+    );
     await button(page, 'RESET').click();
+    await formAnswer;
+    await expectNoLoader(page);
     await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
     await wheel(page, 'Shape').focus();
     await page.keyboard.press('ArrowDown');
