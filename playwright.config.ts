@@ -1,15 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { E2E_REQUEST_TIMEOUT_MS } from './e2e/support/appBuild';
+import { E2E_WORKERS, servicePort, webPort, WORKER_SLOT, workerSlots } from './e2e/support/workers';
 import { findChromium } from './scripts/chromium.cjs';
 
 // The browser tests drive the exported web build against the local price service with a
-// throwaway database; both run on ports of their own so a running `npm start` is not touched.
-const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8788);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4173);
-export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
-export const SERVICE_DOMAIN = `localhost:${SERVICE_PORT}`;
-export const SERVICE_SUBDOMAIN = 'dev';
+// throwaway database. Each worker has a service and a build of its own (e2e/support/workers.ts),
+// on ports of their own so a running `npm start` is not touched. This file is read again in each
+// worker, where WORKER_SLOT names that worker's ports.
 const executablePath = findChromium() ?? undefined;
 
 const launchOptions = {
@@ -41,14 +38,14 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  // One worker: the tests share one service, its demo account and its injected faults.
-  workers: 1,
+  // Every test may run in any worker; the journeys that share one page keep theirs in order.
+  fullyParallel: true,
+  workers: E2E_WORKERS,
   // A test that passes only on a second try is a fault to find, not a pass.
   retries: 0,
   reporter: [['list'], ['json']],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: `http://127.0.0.1:${webPort(WORKER_SLOT)}`,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions,
@@ -63,26 +60,16 @@ export default defineConfig({
     { name: 'tablet-dark', use: { ...devices['Desktop Chrome'], ...tablet, colorScheme: 'dark' } },
   ],
   webServer: [
-    {
+    ...workerSlots().map((slot) => ({
       command: 'node scripts/e2e-service.mjs',
-      url: `${SERVICE_URL}/api/1.03/guest-user/registrationRequestForm`,
-      env: { PORT: String(SERVICE_PORT) },
+      url: `http://127.0.0.1:${servicePort(slot)}/api/1.03/guest-user/registrationRequestForm`,
+      env: { PORT: String(servicePort(slot)) },
       reuseExistingServer: false,
       timeout: 60_000,
-    },
+    })),
     {
-      command: 'node scripts/e2e-web.mjs',
-      url: `http://127.0.0.1:${WEB_PORT}`,
-      env: {
-        WEB_PORT: String(WEB_PORT),
-        // The app reaches the service by a sub-domain of "localhost" (which the browser resolves
-        // to this machine), so the server address screen can switch to another one and back.
-        EXPO_PUBLIC_BASE_URL: `http://${SERVICE_SUBDOMAIN}.${SERVICE_DOMAIN}/api/1.03/`,
-        EXPO_PUBLIC_SERVICE_DOMAIN: SERVICE_DOMAIN,
-        EXPO_PUBLIC_MARKETPLACE_WEB_URL: `${SERVICE_URL}/marketplace/search`,
-        // A short time limit, so the journeys with a late answer end quickly.
-        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
-      },
+      command: 'npx tsx scripts/e2e-web.ts',
+      url: `http://127.0.0.1:${webPort(0)}`,
       reuseExistingServer: false,
       timeout: 300_000,
     },

@@ -24,7 +24,7 @@ import { exportApp, exportBlank, REPO, startService } from './web/processes';
 import { declaredScripts, scriptsBeforePaint } from './web/scriptsBeforePaint';
 import { ScriptSizes } from './web/scriptSizes';
 import { measureSignIn, SIGN_IN_AWAITED, type SignInFigures } from './web/signIn';
-import { serveSites, type StaticServer } from './web/staticServer';
+import { serveSites, type StaticServer } from '../scripts/staticServer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureChromium } = require('../scripts/chromium.cjs') as { ensureChromium: () => string };

@@ -92,6 +92,8 @@ interface SharedPage {
  * right for the next one.
  */
 function sharePage(group: string, start: (page: Page) => Promise<void>): SharedPage {
+  // In order, in one worker: each journey starts where the one before it ended.
+  test.describe.configure({ mode: 'default' });
   const shared = {} as SharedPage;
   test.beforeAll(async ({ browser }, testInfo) => {
     shared.context = await browser.newContext();

@@ -5,11 +5,14 @@
  */
 import { createHash } from 'node:crypto';
 
-const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8788);
+import { servicePort, WORKER_SLOT } from './workers';
+
+/** This worker's own service (see workers.ts). */
+const SERVICE_PORT = servicePort(WORKER_SLOT);
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 /** The service's API address, as these tests reach it. */
 export const API_URL = `${SERVICE_URL}/api/1.03/`;
-/** The service's domain and sub-domain as the app under test has them (see playwright.config.ts). */
+/** The service's domain and sub-domain as the app under test has them (see appBuild.ts). */
 export const APP_SERVICE_DOMAIN = `localhost:${SERVICE_PORT}`;
 /** The API address the app under test starts with: the same service under a sub-domain name. */
 export const APP_API_URL = `http://dev.${APP_SERVICE_DOMAIN}/api/1.03/`;

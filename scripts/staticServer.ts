@@ -1,7 +1,8 @@
 /**
- * One static server for both web exports, each on a port of its own (both load `/_expo/...` from
- * their site root): the same compression and cache headers for the app and the blank app, as a
- * plain host would serve them. Unknown page addresses get `index.html`, as for a single-page app.
+ * A static server for web exports, each on a port of its own (each loads `/_expo/...` from
+ * its site root), with the compression and cache headers a plain host would send: the benchmarks
+ * compare the app with a blank app this way, and the browser tests serve their builds by it.
+ * Unknown page addresses get `index.html`, as for a single-page app.
  */
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';

@@ -1,4 +1,4 @@
-import { contentType, fileFor } from '../web/staticServer';
+import { contentType, fileFor } from '../staticServer';
 
 const ROOT = '/srv/dist-e2e/4189';
 

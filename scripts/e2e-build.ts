@@ -1,0 +1,16 @@
+// The web build the browser tests drive: one export of the app, made for the first worker's price
+// service (each worker serves a copy pointed at its own; see scripts/e2e-web.ts).
+import { execFileSync } from 'node:child_process';
+
+import { buildEnvironment, E2E_BUILD_DIR } from '../e2e/support/appBuild';
+import { SERVICE_BASE_PORT } from '../e2e/support/workers';
+
+export function exportWebBuild(): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, ...buildEnvironment(SERVICE_BASE_PORT) } },
+  );
+}
+
+if (require.main === module) exportWebBuild();
