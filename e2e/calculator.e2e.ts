@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { currencyButton, currencyEntry, optionBox, sheetSettled } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
@@ -17,6 +17,26 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const makeSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const getPrice = (page: Page) => button(page, 'GET PRICE');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+/**
+ * Holds the next calculator form request until `answer` is called, then lets it through to the
+ * service, or answers it with `body` in its place.
+ */
+async function holdFormAnswer(page: Page) {
+  let release!: (answer?: Parameters<Route['fulfill']>[0]) => void;
+  const released = new Promise<Parameters<Route['fulfill']>[0] | undefined>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    '**/calculator-v2/calculator-search-form',
+    async (route) => {
+      const answer = await released;
+      await (answer ? route.fulfill(answer) : route.continue());
+    },
+    { times: 1 },
+  );
+  return { answer: (answer?: Parameters<Route['fulfill']>[0]) => release(answer) };
+}
 
 /** One notch of the mouse wheel over a wheel, and the wait for its choice to settle. */
 async function scrollWheel(page: Page, name: string, notches: number): Promise<void> {
@@ -207,14 +227,13 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
 
 test('an alert raised while a sheet is open is shown above it', async ({ page }, testInfo) => {
   await openCalculator(page);
-  // The next form answers late and broken, so its alert comes while the currency sheet is up.
-  await page.route('**/calculator-v2/calculator-search-form', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.fulfill({ status: 200, contentType: 'text/plain', body: 'not json' });
-  });
+  // The next form is held back until the currency sheet is up, then answers broken, so its
+  // alert comes while the sheet is open.
+  const sheetUp = await holdFormAnswer(page);
   await button(page, 'RESET').click();
   await currencyButton(page).click();
   await sheetShown(page, 'Currency');
+  sheetUp.answer({ status: 200, contentType: 'text/plain', body: 'not json' });
 
   const alert = page.getByRole('alertdialog').filter({ hasText: 'Something went wrong!' });
   await expect(alert).toBeVisible();
@@ -226,6 +245,45 @@ test('an alert raised while a sheet is open is shown above it', async ({ page },
   // The form it had stays, and so does the bottom bar.
   await expect(getPrice(page)).toBeVisible();
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
+});
+
+test('under the loader the wheels take no key, and a key pressed as the new form is drawn counts', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  const form = await holdFormAnswer(page);
+  await wheel(page, 'Shape').focus();
+  await button(page, 'RESET').click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  // Out of reach and out of the screen reader's way: the answer would undo any turn.
+  await expect(wheel(page, 'Shape')).toHaveCount(0);
+  await page.keyboard.press('ArrowDown');
+
+  // The moment the new Shape wheel is in the page, a key goes to it.
+  const pressed = page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) => {
+        const shape = () =>
+          document.querySelector<HTMLElement>('[role="slider"][aria-label="Shape"]');
+        const press = () => {
+          const wheelNow = shape();
+          if (!wheelNow || wheelNow.closest('[inert]')) return false;
+          observer.disconnect();
+          wheelNow.focus();
+          const shown = wheelNow.getAttribute('aria-valuetext');
+          wheelNow.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
+          resolve(shown);
+          return true;
+        };
+        const observer = new MutationObserver(press);
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
+  );
+  form.answer();
+  expect(await pressed).toBe('Round');
+  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
+  await expect(page.getByText('Ratio Group', { exact: true })).toBeVisible();
+  await expect(wheel(page, 'Shape')).toBeFocused();
 });
 
 test('a wheel reached while a sheet slides away keeps the focus and its keys', async ({ page }) => {

@@ -5,6 +5,7 @@ import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 import { identityKey } from '@/view/commonWidgets/identityKey';
+import { UnderVeil } from '@/view/commonWidgets/UnderVeil';
 
 import { CalculatorBody } from './CalculatorBody';
 import { useCalculatorColors } from './CalculatorColors';
@@ -45,12 +46,14 @@ export function PriceCalculator() {
       <View style={styles.body}>
         {/* Each loaded form, and each search put back on it, gets a body of its own, so the
             wheels start from its choices. */}
-        {form ? (
-          <CalculatorBody
-            key={`${identityKey(form)}:${recent.restoreCount}`}
-            actions={state.actions}
-          />
-        ) : null}
+        <UnderVeil veiled={showProgress}>
+          {form ? (
+            <CalculatorBody
+              key={`${identityKey(form)}:${recent.restoreCount}`}
+              actions={state.actions}
+            />
+          ) : null}
+        </UnderVeil>
         {showProgress ? <CalculatorLoader /> : null}
       </View>
       {/* While the service works the bar is out of sight, of reach and of screen readers. Its

@@ -250,6 +250,26 @@ describe('PriceCalculator', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('keeps the wheels from screen readers while RESET waits for its form', async () => {
+    await renderCalculator();
+    let answer: (form: CalculatorForm) => void = () => undefined;
+    fetchForm.mockImplementationOnce(
+      () =>
+        new Promise<CalculatorForm>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await fireEvent.press(button('RESET'));
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    // Still there beneath the loader, but not to be reached: the answer replaces them.
+    expect(screen.getByRole('adjustable', { name: 'Shape', hidden: true })).toBeTruthy();
+    expect(screen.queryByRole('adjustable', { name: 'Shape' })).toBeNull();
+
+    await act(async () => answer(formAnswer()));
+    expect(await screen.findByRole('adjustable', { name: 'Shape' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('prices what the wheels show, also a turn that has not settled', async () => {
     await renderCalculator();
     await fireEvent(wheel('Color'), 'accessibilityAction', {
