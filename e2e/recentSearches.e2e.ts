@@ -9,6 +9,7 @@ import {
   sheetSettled,
   wheel,
 } from './support/calculatorSteps';
+import { chartSettled } from './support/chart';
 import { keepScreenshot, signIn } from './support/journey';
 import { DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
@@ -104,9 +105,9 @@ test('a recent search comes back on the calculator and is priced again, and show
   await expect(handOff(page)).toHaveCount(0);
   await expect(currencyButton(page)).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  // The kept picture shows the page at rest: the sheet's fade and the chart's drawing take
-  // a moment after the page is there.
-  await page.waitForTimeout(1000);
+  // The kept picture shows the page at rest: the sheet gone and the chart drawn in.
+  await expect(recentSheet(page)).toHaveCount(0);
+  await chartSettled(page);
   await keepScreenshot(page, testInfo, 'recent-offline');
   expect(await sentSearches(deviceId)).toHaveLength(3);
 

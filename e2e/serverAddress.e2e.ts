@@ -76,6 +76,8 @@ test('the server address is switched to another sub-domain of the service and ba
 test('the server address page stores nothing when left by its back arrow, Escape or Back', async ({
   page,
 }) => {
+  // The page's clock runs as it would, and can be moved on past a series of taps.
+  await page.clock.install();
   await page.goto('/');
   await onLogin(page);
   const ways: [string, () => Promise<void>][] = [
@@ -85,7 +87,7 @@ test('the server address page stores nothing when left by its back arrow, Escape
   ];
   for (const [index, [, leave]] of ways.entries()) {
     // Taps of the series that opened the page last time would open nothing.
-    if (index > 0) await page.waitForTimeout(SERIES_MS + 100);
+    if (index > 0) await page.clock.fastForward(SERIES_MS + 100);
     await openServerAddress(page);
     await field(page).fill('devnever');
     await leave();

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './test';
+
+/** The price screen's history chart. */
+export const chart = (page: Page) => page.getByRole('img', { name: /^Price history/ });
+
+/** The chart's coloured lines as drawn: their colour and their points in page pixels. */
+export async function chartLines(page: Page): Promise<{ color: string; points: [number, number][] }[]> {
+  const lines = chart(page).locator('svg path[fill="none"][stroke-width="2"]');
+  const drawn = await lines.evaluateAll((paths) =>
+    paths.map((path) => {
+      const box = (path as SVGPathElement).ownerSVGElement!.getBoundingClientRect();
+      const numbers = (path.getAttribute('d') ?? '').match(/-?\d+(\.\d+)?/g) ?? [];
+      const points: [number, number][] = [];
+      for (let index = 0; index + 1 < numbers.length; index += 2) {
+        points.push([box.x + Number(numbers[index]), box.y + Number(numbers[index + 1])]);
+      }
+      return { color: (path.getAttribute('stroke') ?? '').toLowerCase(), points };
+    }),
+  );
+  return drawn.filter((line) => line.color.startsWith('#'));
+}
+
+/** Waits for the chart's lines to stop moving (it draws them in with a short animation). */
+export async function chartSettled(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await chartLines(page));
+      const still = now === last && now !== '[]';
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
