@@ -108,7 +108,13 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
     // Only where it is asked for: a service reached by others must not open with a known password.
     const { demoEmail = '', demoPassword = '' } = config;
     if (demoEmail !== '' && demoPassword !== '') {
-      const created = await ensureDemoAccount(ctx.accounts, demoEmail, demoPassword, now());
+      const created = await ensureDemoAccount(
+        ctx.accounts,
+        demoEmail,
+        demoPassword,
+        now(),
+        config.passwordCost,
+      );
       if (created) app.log.info({ email: demoEmail }, 'demo account created');
     }
     ctx.sessions.prune(now(), 7 * 24 * 60 * 60 * 1000);

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { DEFAULT_PASSWORD_COST } from './security/passwords';
+
 /** Settings of the price service, read once at start from the environment. */
 export interface ServiceConfig {
   host: string;
@@ -24,6 +26,11 @@ export interface ServiceConfig {
    * together with the development endpoints.
    */
   timings: boolean;
+  /**
+   * scrypt's cost (N) for the passwords it hashes from now on: a power of two, 1024 to 32768.
+   * Each hash keeps the cost it was made with, so a change never locks anyone out.
+   */
+  passwordCost: number;
 }
 
 export const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'zor-pricer.db');
@@ -99,6 +106,19 @@ function readDemoAccount(env: Environment): { demoEmail?: string; demoPassword?:
   return { demoEmail: email.toLowerCase(), demoPassword: password };
 }
 
+function readPasswordCost(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return DEFAULT_PASSWORD_COST;
+  const cost = Number(text);
+  // Above 32768 a hash needs more memory than the service lets one take.
+  const fits = Number.isInteger(cost) && cost >= 1024 && cost <= 32768;
+  if (!fits || (cost & (cost - 1)) !== 0) {
+    throw new ConfigError(
+      `PASSWORD_HASH_COST must be a power of two from 1024 to 32768, not "${text}"`,
+    );
+  }
+  return cost;
+}
+
 export function readConfig(env: Environment = process.env): ServiceConfig {
   const host = nonEmpty(env.HOST, '127.0.0.1');
   const port = readPort(env.PORT);
@@ -112,5 +132,6 @@ export function readConfig(env: Environment = process.env): ServiceConfig {
     corsOrigins: readOrigins(env.CORS_ORIGINS),
     logLevel: nonEmpty(env.LOG_LEVEL, 'info'),
     timings: env.ZOR_TIMINGS === '1',
+    passwordCost: readPasswordCost(env.PASSWORD_HASH_COST),
   };
 }

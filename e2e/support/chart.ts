@@ -6,7 +6,9 @@ import { expect } from './test';
 export const chart = (page: Page) => page.getByRole('img', { name: /^Price history/ });
 
 /** The chart's coloured lines as drawn: their colour and their points in page pixels. */
-export async function chartLines(page: Page): Promise<{ color: string; points: [number, number][] }[]> {
+export async function chartLines(
+  page: Page,
+): Promise<{ color: string; points: [number, number][] }[]> {
   const lines = chart(page).locator('svg path[fill="none"][stroke-width="2"]');
   const drawn = await lines.evaluateAll((paths) =>
     paths.map((path) => {

@@ -13,6 +13,7 @@ describe('readConfig', () => {
       corsOrigins: [],
       logLevel: 'info',
       timings: false,
+      passwordCost: 16384,
     });
   });
 
@@ -27,6 +28,7 @@ describe('readConfig', () => {
       PUBLIC_URL: 'https://pricer.example.com/',
       CORS_ORIGINS: 'https://a.example.com, https://b.example.com',
       ZOR_TIMINGS: '1',
+      PASSWORD_HASH_COST: '4096',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -38,6 +40,7 @@ describe('readConfig', () => {
       publicUrl: 'https://pricer.example.com',
       corsOrigins: ['https://a.example.com', 'https://b.example.com'],
       timings: true,
+      passwordCost: 4096,
     });
   });
 
@@ -56,6 +59,10 @@ describe('readConfig', () => {
     { DEMO_EMAIL: 'demo@zorpricer.test' },
     { DEMO_PASSWORD: 'Demo#2026' },
     { DEMO_EMAIL: '  ', DEMO_PASSWORD: 'Demo#2026' },
+    { PASSWORD_HASH_COST: '1000' },
+    { PASSWORD_HASH_COST: '512' },
+    { PASSWORD_HASH_COST: '65536' },
+    { PASSWORD_HASH_COST: 'high' },
   ])('refuses %j', (env) => {
     expect(() => readConfig(env)).toThrow(ConfigError);
   });

@@ -12,9 +12,10 @@ export async function ensureDemoAccount(
   email: string,
   password: string,
   now: number,
+  passwordCost?: number,
 ): Promise<boolean> {
   if (accounts.findByEmail(email) !== undefined) return false;
-  const passwordHash = await hashPassword(password);
+  const passwordHash = await hashPassword(password, passwordCost);
   // Checked again: another start on the same database may have made it meanwhile.
   if (accounts.findByEmail(email) !== undefined) return false;
   accounts.create(

@@ -44,7 +44,7 @@ export function registerLoginRoutes(app: FastifyInstance, ctx: ServiceContext): 
       const account = ctx.accounts.findByEmail(email);
       const matches = await verifyPassword(
         password,
-        account?.password_hash ?? (await decoyPasswordHash()),
+        account?.password_hash ?? (await decoyPasswordHash(ctx.config.passwordCost)),
       );
       if (account === undefined || !matches) {
         ctx.loginLimiter.recordFailure(email, request.ip);

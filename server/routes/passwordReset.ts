@@ -129,7 +129,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ServiceCo
           frames,
         );
       }
-      const passwordHash = await hashPassword(password);
+      const passwordHash = await hashPassword(password, ctx.config.passwordCost);
       const account = ctx.accounts.findById(reset.account_id);
       if (account === undefined) return sendPage(reply, 410, EXPIRED_LINK_PAGE, frames);
       ctx.db.transaction(() => {

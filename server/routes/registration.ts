@@ -245,7 +245,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
       // The confirmed request becomes an account at once; its first password is mailed to the
       // confirmed address, and "Forgot Password?" sets one of the user's own choosing.
       const password = newTemporaryPassword();
-      const passwordHash = await hashPassword(password);
+      const passwordHash = await hashPassword(password, ctx.config.passwordCost);
       const account = ctx.db.transaction(() => {
         const created = ctx.accounts.create(
           {

@@ -1,7 +1,9 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
 // Stored as "scrypt$N$r$p$salt$hash" (base64) so the cost can be raised later without breaking old hashes.
-const COST = { N: 16384, r: 8, p: 1 } as const;
+/** scrypt's cost (N) for new hashes unless the service is set to another (PASSWORD_HASH_COST). */
+export const DEFAULT_PASSWORD_COST = 16384;
+const BLOCK = { r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
 
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
@@ -16,10 +18,13 @@ function derive(password: string, salt: Buffer, options: ScryptOptions): Promise
   });
 }
 
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(
+  password: string,
+  cost: number = DEFAULT_PASSWORD_COST,
+): Promise<string> {
   const salt = randomBytes(16);
-  const key = await derive(password, salt, COST);
-  return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), key.toString('base64')].join(
+  const key = await derive(password, salt, { N: cost, ...BLOCK });
+  return ['scrypt', cost, BLOCK.r, BLOCK.p, salt.toString('base64'), key.toString('base64')].join(
     '$',
   );
 }
@@ -36,9 +41,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 
-// Checked against when the address is unknown, so a refusal takes as long as for a wrong password.
-let decoyHash: Promise<string> | undefined;
-export function decoyPasswordHash(): Promise<string> {
-  decoyHash ??= hashPassword(randomBytes(12).toString('base64'));
-  return decoyHash;
+// Checked against when the address is unknown, so a refusal takes as long as for a wrong password:
+// one per cost, made at the cost the service hashes new passwords with.
+const decoyHashes = new Map<number, Promise<string>>();
+export function decoyPasswordHash(cost: number = DEFAULT_PASSWORD_COST): Promise<string> {
+  let decoy = decoyHashes.get(cost);
+  if (decoy === undefined) {
+    decoy = hashPassword(randomBytes(12).toString('base64'), cost);
+    decoyHashes.set(cost, decoy);
+  }
+  return decoy;
 }

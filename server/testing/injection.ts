@@ -51,6 +51,9 @@ export function testService(
       publicUrl: 'http://pricer.test',
       demoEmail: DEMO_EMAIL,
       demoPassword: DEMO_PASSWORD,
+      // The lowest cost the service takes: the tests hash and check many passwords. The cost
+      // itself is checked by the passwords' own tests.
+      passwordCost: 1024,
       ...config,
     },
     logger: false,
