@@ -6,8 +6,9 @@ import { join } from 'node:path';
 
 import { exportWebBuild } from './e2e-build';
 import { serveSites } from './staticServer';
-import { E2E_BUILD_DIR, pointAtWorker } from '../e2e/support/appBuild';
-import { webPort, workerSlots } from '../e2e/support/workers';
+import { pointAtPort } from './workerBuild';
+import { E2E_BUILD_DIR, serviceAddresses } from '../e2e/support/appBuild';
+import { SERVICE_BASE_PORT, servicePort, webPort, workerSlots } from '../e2e/support/workers';
 
 function copyForWorker(slot: number): string {
   const dir = `dist-e2e/worker-${slot}`;
@@ -16,9 +17,11 @@ function copyForWorker(slot: number): string {
   const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(dir, name));
-  const texts = pointAtWorker(
+  const texts = pointAtPort(
     files.map((file) => readFileSync(file, 'utf8')),
-    slot,
+    serviceAddresses(SERVICE_BASE_PORT),
+    SERVICE_BASE_PORT,
+    servicePort(slot),
   );
   files.forEach((file, index) => writeFileSync(file, texts[index]!));
   return dir;
