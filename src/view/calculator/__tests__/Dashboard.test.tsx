@@ -50,6 +50,8 @@ describe('Dashboard', () => {
     expect(tab('MY ACCOUNT')).not.toBeSelected();
     expect(screen.getByRole('header', { name: 'ZOR Pricer' })).toBeOnTheScreen();
     expect(fetchProfile).not.toHaveBeenCalled();
+    // The calculator's form, its lower part drawn once the first frame is up.
+    expect(await screen.findByText('Make')).toBeOnTheScreen();
   });
 
   it('opens on the tab the holder keeps', async () => {
