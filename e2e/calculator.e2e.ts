@@ -259,27 +259,28 @@ test('under the loader the wheels take no key, and a key pressed as the new form
   await expect(wheel(page, 'Shape')).toHaveCount(0);
   await page.keyboard.press('ArrowDown');
 
-  // The moment the new Shape wheel is in the page, a key goes to it.
-  const pressed = page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const shape = () =>
-          document.querySelector<HTMLElement>('[role="slider"][aria-label="Shape"]');
-        const press = () => {
-          const wheelNow = shape();
-          if (!wheelNow || wheelNow.closest('[inert]')) return false;
-          observer.disconnect();
-          wheelNow.focus();
-          const shown = wheelNow.getAttribute('aria-valuetext');
-          wheelNow.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
-          resolve(shown);
-          return true;
-        };
-        const observer = new MutationObserver(press);
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-      }),
-  );
+  // The moment the new Shape wheel is in the page, a key goes to it. The watch is set before the
+  // answer is let through.
+  await page.evaluate(() => {
+    const shape = () => document.querySelector<HTMLElement>('[role="slider"][aria-label="Shape"]');
+    const old = shape();
+    const watched = window as unknown as { pressedOn?: Promise<string | null> };
+    watched.pressedOn = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        const wheelNow = shape();
+        if (!wheelNow || wheelNow === old || wheelNow.closest('[inert]')) return;
+        observer.disconnect();
+        wheelNow.focus();
+        resolve(wheelNow.getAttribute('aria-valuetext'));
+        wheelNow.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+  });
   form.answer();
+  const pressed = page.evaluate(
+    () => (window as unknown as { pressedOn: Promise<string | null> }).pressedOn,
+  );
   expect(await pressed).toBe('Round');
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
   await expect(page.getByText('Ratio Group', { exact: true })).toBeVisible();
