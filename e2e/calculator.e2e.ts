@@ -18,13 +18,15 @@ const makeSwitch = (page: Page, name: string) => page.getByRole('switch', { name
 const getPrice = (page: Page) => button(page, 'GET PRICE');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 
+type Answer = Parameters<Route['fulfill']>[0];
+
 /**
  * Holds the next calculator form request until `answer` is called, then lets it through to the
- * service, or answers it with `body` in its place.
+ * service, or answers it with the answer given in its place.
  */
 async function holdFormAnswer(page: Page) {
-  let release!: (answer?: Parameters<Route['fulfill']>[0]) => void;
-  const released = new Promise<Parameters<Route['fulfill']>[0] | undefined>((resolve) => {
+  let release!: (answer?: Answer) => void;
+  const released = new Promise<Answer | undefined>((resolve) => {
     release = resolve;
   });
   await page.route(
@@ -35,7 +37,7 @@ async function holdFormAnswer(page: Page) {
     },
     { times: 1 },
   );
-  return { answer: (answer?: Parameters<Route['fulfill']>[0]) => release(answer) };
+  return { answer: (answer?: Answer) => release(answer) };
 }
 
 /** One notch of the mouse wheel over a wheel, and the wait for its choice to settle. */

@@ -3,7 +3,7 @@
 // line "N passed, N failed" adding up both test runners. Every step runs even when another failed.
 // `npm test -- <step>` runs one part alone: static, unit, native or e2e.
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import chromium_ from './chromium.cjs';
 
@@ -29,23 +29,19 @@ function run(name, command, args, { env = {}, alone = false } = {}) {
       env: { ...process.env, ...env },
     });
     let output = '';
-    if (!alone) {
-      const file = createWriteStream(log);
-      for (const stream of [child.stdout, child.stderr]) {
-        stream.on('data', (chunk) => {
-          output += chunk;
-          file.write(chunk);
-        });
-      }
-      child.on('close', () => file.end());
-    } else {
-      console.log(`\n▶ ${name}`);
-    }
+    if (alone) console.log(`\n▶ ${name}`);
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    let finished = false;
     const finish = (ok) => {
+      // A command that cannot start reports an error and then closes: it counts once.
+      if (finished) return;
+      finished = true;
       const seconds = (Date.now() - started) / 1000;
       timings.push({ name, seconds, ok });
       if (!ok) failedSteps.push(name);
       if (!alone) {
+        writeFileSync(log, output);
         console.log(
           `\n▶ ${name} (${ok ? 'done' : 'FAILED'} in ${seconds.toFixed(0)} s; log ${log})`,
         );

@@ -12,10 +12,10 @@ export const E2E_REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIM
 export const E2E_BUILD_DIR = 'dist-e2e/build';
 
 /** The sub-domain of "localhost" the app starts with: the server address screen can switch it. */
-export const SERVICE_SUBDOMAIN = 'dev';
+const SERVICE_SUBDOMAIN = 'dev';
 
 /** The app's settings in the build for the service on `port`. */
-export function buildEnvironment(port: number): Record<string, string> {
+export function buildEnvironment(port: number) {
   return {
     // The app reaches the service by a sub-domain of "localhost" (which the browser resolves to
     // this machine), so the server address screen can switch to another one and back.

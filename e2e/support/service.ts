@@ -5,6 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 
+import { buildEnvironment } from './appBuild';
 import { servicePort, WORKER_SLOT } from './workers';
 
 /** This worker's own service (see workers.ts). */
@@ -12,10 +13,11 @@ const SERVICE_PORT = servicePort(WORKER_SLOT);
 export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
 /** The service's API address, as these tests reach it. */
 export const API_URL = `${SERVICE_URL}/api/1.03/`;
-/** The service's domain and sub-domain as the app under test has them (see appBuild.ts). */
-export const APP_SERVICE_DOMAIN = `localhost:${SERVICE_PORT}`;
+const appBuild = buildEnvironment(SERVICE_PORT);
+/** The service's domain as the app under test has it (see appBuild.ts). */
+export const APP_SERVICE_DOMAIN = appBuild.EXPO_PUBLIC_SERVICE_DOMAIN;
 /** The API address the app under test starts with: the same service under a sub-domain name. */
-export const APP_API_URL = `http://dev.${APP_SERVICE_DOMAIN}/api/1.03/`;
+export const APP_API_URL = appBuild.EXPO_PUBLIC_BASE_URL;
 
 /** The account the service makes on its first start. Journeys that change an account use their own. */
 export const DEMO_ACCOUNT = { email: 'demo@zorpricer.test', password: 'Demo#2026' } as const;

@@ -7,11 +7,7 @@ import { StyleSheet, View } from 'react-native';
  */
 export function UnderVeil({ veiled, children }: { veiled: boolean; children: ReactNode }) {
   return (
-    <View
-      style={styles.fill}
-      importantForAccessibility={veiled ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={veiled}
-    >
+    <View style={styles.fill} aria-hidden={veiled}>
       {children}
     </View>
   );

@@ -107,6 +107,18 @@ const button = (name: string) => screen.getByRole('button', { name });
 const anyBox = (attribute: string) =>
   screen.queryByRole('button', { name: new RegExp(`^${attribute}\\b`) });
 
+/** Holds the next form request; the form comes when the test hands it to what this gives back. */
+function holdNextForm(): (form: CalculatorForm) => void {
+  let answer: (form: CalculatorForm) => void = () => undefined;
+  fetchForm.mockImplementationOnce(
+    () =>
+      new Promise<CalculatorForm>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  return (form) => answer(form);
+}
+
 /** Turns a wheel by whole rows, as a screen reader's swipes do, and lets it settle. */
 async function turn(name: string, rows: number) {
   for (let step = 0; step < Math.abs(rows); step += 1) {
@@ -229,13 +241,7 @@ describe('PriceCalculator', () => {
   });
 
   it('hides the bottom bar and turns the loader while the form loads', async () => {
-    let answer: (form: CalculatorForm) => void = () => undefined;
-    fetchForm.mockImplementationOnce(
-      () =>
-        new Promise<CalculatorForm>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdNextForm();
     await render(<PriceCalculator />);
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'GET PRICE' })).toBeNull();
@@ -252,13 +258,7 @@ describe('PriceCalculator', () => {
 
   it('keeps the wheels from screen readers while RESET waits for its form', async () => {
     await renderCalculator();
-    let answer: (form: CalculatorForm) => void = () => undefined;
-    fetchForm.mockImplementationOnce(
-      () =>
-        new Promise<CalculatorForm>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdNextForm();
     await fireEvent.press(button('RESET'));
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     // Still there beneath the loader, but not to be reached: the answer replaces them.
