@@ -10,7 +10,7 @@ import {
   tile,
   wheel,
 } from './support/calculatorSteps';
-import { chart, chartLines, chartSettled } from './support/chart';
+import { chart, chartLines, chartSettled, touchingChartTexts } from './support/chart';
 import { keepScreenshot } from './support/journey';
 import { sentSearches } from './support/service';
 import { expect, test } from './support/test';
@@ -155,4 +155,17 @@ test('a point of the chart tells its line, date and price; hovering shows every 
   await expect(tooltip.locator('div').first()).toHaveText('Average');
   await expect(tooltip).toContainText(/^Average[A-Z][a-z]{2} \d{4}\$[\d,]+$/);
   await keepScreenshot(page, testInfo, 'price-chart-tooltip');
+});
+
+test('no label of the chart touches another, in either currency', async ({ page }) => {
+  await openCalculator(page);
+  await getPrice(page);
+  await chartSettled(page);
+  expect(await axisLabels(page)).not.toHaveLength(0);
+  expect(await touchingChartTexts(page)).toEqual([]);
+
+  await pickCurrency(page, 'EUR');
+  await expect.poll(() => axisLabels(page)).toContainEqual(expect.stringMatching(/^€[\d,]+$/));
+  await chartSettled(page);
+  expect(await touchingChartTexts(page)).toEqual([]);
 });

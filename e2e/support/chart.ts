@@ -36,3 +36,43 @@ export async function chartSettled(page: Page): Promise<void> {
     })
     .toBe(true);
 }
+
+/** Every text the chart draws (axis labels of both axes) with its box in page pixels. */
+export async function chartTexts(
+  page: Page,
+): Promise<{ text: string; box: { left: number; top: number; right: number; bottom: number } }[]> {
+  return chart(page)
+    .locator('svg text')
+    .evaluateAll((texts) =>
+      texts
+        .filter(
+          (text) =>
+            getComputedStyle(text).display !== 'none' && text.getAttribute('opacity') !== '0',
+        )
+        .map((text) => {
+          const rect = text.getBoundingClientRect();
+          return {
+            text: text.textContent ?? '',
+            box: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
+          };
+        })
+        .filter((drawn) => drawn.text !== '' && drawn.box.right > drawn.box.left),
+    );
+}
+
+/** The pairs of drawn chart texts whose boxes touch or overlap, as "a / b". */
+export async function touchingChartTexts(page: Page): Promise<string[]> {
+  const texts = await chartTexts(page);
+  const touching: string[] = [];
+  texts.forEach((first, index) => {
+    for (const second of texts.slice(index + 1)) {
+      const apart =
+        first.box.right < second.box.left ||
+        second.box.right < first.box.left ||
+        first.box.bottom < second.box.top ||
+        second.box.bottom < first.box.top;
+      if (!apart) touching.push(`${first.text} / ${second.text}`);
+    }
+  });
+  return touching;
+}

@@ -327,7 +327,8 @@ export function buildChartOption(input: ChartOptionInput): ChartOption {
       type: 'category',
       data: categories,
       boundaryGap: true,
-      axisLabel: { color: labelColor, hideOverlap: true },
+      // Far enough below the axis that the value axis's lowest label, standing on it, stays clear.
+      axisLabel: { color: labelColor, hideOverlap: true, margin: 12 },
       axisLine: { lineStyle: { color: axisColor } },
       axisTick: { lineStyle: { color: axisColor } },
       splitLine: { show: false },
@@ -336,9 +337,17 @@ export function buildChartOption(input: ChartOptionInput): ChartOption {
       type: 'value',
       min: input.axisMinimum,
       max: input.axisMaximum,
+      // The ends of the range are rarely round, so their labels can fall on the nearest round
+      // tick's or, at the bottom, on the first month's: each end label sits inside the range, and
+      // one that would still touch a neighbour is left out.
       axisLabel: {
         color: labelColor,
         formatter: (value: number) => formatAxisLabel(value, symbol),
+        hideOverlap: true,
+        // Room kept above and below each label when judging whether two touch.
+        textMargin: [6, 3],
+        verticalAlignMinLabel: 'bottom',
+        verticalAlignMaxLabel: 'top',
       },
       axisLine: { show: true, lineStyle: { color: axisColor } },
       splitLine: { show: true, lineStyle: { color: axisColor } },
