@@ -1,5 +1,4 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
 import smallForm from '@/model/calculator/__tests__/fixtures/small-form.json';
@@ -39,6 +38,8 @@ async function renderCalculator() {
 }
 
 const wheel = (name: string) => screen.getByRole('adjustable', { name });
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 /** The nearest drawn box that holds both elements. */
 function boxHolding(a: ReactTestInstance, b: ReactTestInstance): ReactTestInstance {
