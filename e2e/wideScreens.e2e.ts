@@ -1,6 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { currencyButton } from './support/calculatorSteps';
+import {
+  currencyButton,
+  openCalculator,
+  optionBox,
+  pressOnWheel,
+  priceScreen,
+  wheel,
+} from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
@@ -52,30 +59,136 @@ async function confirmDeletion(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
-test.describe('in a desktop browser window', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+/** The union of the boxes `locators` are drawn in, across the page. */
+async function spanOf(...locators: Locator[]): Promise<Column> {
+  const boxes = await Promise.all(locators.map(boxOf));
+  return {
+    left: Math.min(...boxes.map((box) => box.x)),
+    right: Math.max(...boxes.map((box) => box.x + box.width)),
+  };
+}
 
-  test('the signed-in pages keep their content to a readable column', async ({
+/** Together `locators` span the column exactly, from edge to edge (half a pixel for rounding). */
+async function expectSpanning(column: Column, ...locators: Locator[]): Promise<void> {
+  const span = await spanOf(...locators);
+  expect(Math.abs(span.left - column.left)).toBeLessThanOrEqual(0.5);
+  expect(Math.abs(span.right - column.right)).toBeLessThanOrEqual(0.5);
+}
+
+/**
+ * Nothing on the page has been scrolled, neither the page nor any box inside it; the wheels, which
+ * scroll to their chosen rows by themselves, aside.
+ */
+async function expectNothingScrolled(page: Page): Promise<void> {
+  const scrolled = await page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('*')]
+      .filter((element): element is Element => element !== null)
+      .filter((element) => !element.closest('[role="slider"]'))
+      .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  expect(scrolled).toEqual([]);
+}
+
+/** One desktop run per appearance is enough: the phone and tablet projects differ only in size. */
+function skipTablets(testInfo: TestInfo): void {
+  test.skip(testInfo.project.name.startsWith('tablet'), 'the phone projects cover the desktop');
+}
+
+const makeSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+const LABS = ['GIA', 'IGI', 'HRD', 'AGS', 'GCAL', 'EGL'];
+const RATIO_GROUPS = ['Short', 'Standard', 'Long'];
+const FANCY_MAKES = ['EX-EX', 'EX-VG', 'VG-VG', 'Custom'];
+
+test.describe('in a desktop browser window', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('the whole calculator stands in view with GET PRICE, in two columns the keys go through in turn', async ({
     page,
   }, testInfo) => {
-    // One desktop run per appearance is enough: the phone and tablet projects differ only in size.
-    test.skip(testInfo.project.name.startsWith('tablet'), 'the phone projects cover the desktop');
-    await signIn(page, DEMO_ACCOUNT);
+    skipTablets(testInfo);
+    await openCalculator(page);
+    // A fancy shape and the custom make: the most the form shows at once.
+    await pressOnWheel(page, 'Shape', 'ArrowDown');
+    await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
+    await expect(button(page, 'Standard')).toHaveAttribute('aria-pressed', 'true');
+    await makeSwitch(page, 'Custom').click();
+    await expect(makeSwitch(page, 'Custom')).toBeChecked();
 
-    // The calculator: its bars run across the window in colour, their contents in the form's column.
-    await expect(page.getByRole('slider', { name: 'Shape', exact: true })).toHaveAttribute(
-      'aria-valuetext',
-      'Round',
+    const wheels = ['Shape', 'Carat', 'Color', 'Clarity'].map((name) => wheel(page, name));
+    const makes = FANCY_MAKES.map((name) => makeSwitch(page, name));
+    const boxes = ['Polish', 'Symmetry', 'Fluorescence'].map((name) => optionBox(page, name));
+    const ratioGroups = RATIO_GROUPS.map((name) => button(page, name));
+    const labs = LABS.map((name) => button(page, name));
+    const headings = ['Make', 'Ratio Group', 'Certificate Lab'].map((text) =>
+      page.getByText(text, { exact: true }),
     );
-    const calculator = await columnOf(page, 900);
-    await expectInColumn(
-      calculator,
-      heading(page, 'ZOR Pricer'),
-      currencyButton(page),
-      page.getByRole('slider', { name: 'Shape', exact: true }),
-      page.getByRole('slider', { name: 'Clarity', exact: true }),
+    for (const shown of [
+      ...wheels,
+      ...headings,
+      ...makes,
+      ...boxes,
+      ...ratioGroups,
+      ...labs,
       button(page, 'RESET'),
       button(page, 'GET PRICE'),
+    ]) {
+      await expect(shown).toBeInViewport({ ratio: 1 });
+    }
+    await expectNothingScrolled(page);
+
+    // The wheels in the first column, the make, boxes and chips beside them in the second.
+    const wheelColumn = await spanOf(...wheels);
+    const optionColumn = await spanOf(...makes, ...boxes, ...labs);
+    expect(wheelColumn.right).toBeLessThan(optionColumn.left);
+    const clarity = await boxOf(wheels[3]!);
+    expect((await boxOf(headings[0]!)).y).toBeLessThan(clarity.y);
+    expect((await boxOf(boxes[2]!)).y).toBeLessThan(clarity.y + clarity.height);
+    // The switches' rows stand closer than the 114 of the single column.
+    const firstRow = await boxOf(makes[0]!);
+    const secondRow = await boxOf(makes[3]!);
+    expect(secondRow.y - firstRow.y).toBeGreaterThan(0);
+    expect(secondRow.y - firstRow.y).toBeLessThanOrEqual(90);
+    await keepScreenshot(page, testInfo, 'desktop-calculator-whole');
+
+    // The keys go down the first column's wheels, then the second column, then the bar.
+    await wheels[0]!.focus();
+    for (const next of [
+      ...wheels.slice(1),
+      button(page, 'Make information'),
+      ...makes,
+      ...boxes,
+      button(page, 'Ratio group information'),
+      ...ratioGroups,
+      ...labs,
+      button(page, 'RESET'),
+      button(page, 'GET PRICE'),
+    ]) {
+      await page.keyboard.press('Tab');
+      await expect(next).toBeFocused();
+    }
+  });
+
+  test('the signed-in pages draw their content in one column', async ({ page }, testInfo) => {
+    skipTablets(testInfo);
+    await openCalculator(page);
+    const column = await columnOf(page, 1040);
+
+    // The calculator: its bars run across the window in colour, their contents in the column.
+    await expectSpanning(
+      column,
+      button(page, 'RESET'),
+      button(page, 'GET PRICE'),
+      optionBox(page, 'Fluorescence'),
+    );
+    await expectInColumn(
+      column,
+      heading(page, 'ZOR Pricer'),
+      currencyButton(page),
+      wheel(page, 'Shape'),
+      wheel(page, 'Clarity'),
+      button(page, 'Make information'),
+      ...LABS.map((name) => button(page, name)),
     );
     const tabs = await columnOf(page, 600);
     await expectInColumn(tabs, tab(page, 'PRICER'), tab(page, 'MY ACCOUNT'));
@@ -83,18 +196,20 @@ test.describe('in a desktop browser window', () => {
     expect(tabBar.width).toBe(await page.evaluate(() => document.documentElement.clientWidth));
     await keepScreenshot(page, testInfo, 'desktop-calculator');
 
-    // The price screen, in its own narrower column: 720 for the tiles and 16 either side.
+    // The price screen: its chart and the hand-off as wide as the calculator's form.
     await button(page, 'GET PRICE').click();
-    await expect(page.getByText('ZOR AI Price Estimate', { exact: true })).toBeVisible();
-    const price = await columnOf(page, 752);
-    await expectInColumn(
-      price,
-      button(page, 'Back'),
-      currencyButton(page),
-      page.getByText('ZOR AI Price Estimate', { exact: true }),
-      page.getByLabel(/^Average /),
+    await expect(priceScreen(page)).toBeVisible();
+    await expectSpanning(
+      column,
       page.getByRole('img', { name: /^Price history/ }),
       button(page, 'YES, TAKE ME TO ZOR'),
+    );
+    await expectInColumn(
+      column,
+      button(page, 'Back'),
+      currencyButton(page),
+      priceScreen(page),
+      page.getByLabel(/^Average /).first(),
     );
     await keepScreenshot(page, testInfo, 'desktop-price');
     await button(page, 'Back').click();
@@ -104,30 +219,37 @@ test.describe('in a desktop browser window', () => {
     await tab(page, 'MY ACCOUNT').click();
     const name = page.getByText('Demo Trader', { exact: true }).filter({ visible: true });
     await expect(name).toBeVisible();
-    const account = await columnOf(page, 600);
+    await expectSpanning(
+      column,
+      page.getByRole('link', { name: 'Terms & Conditions' }),
+      page.getByRole('link', { name: 'Privacy Policy' }),
+    );
+    await expectSpanning(column, button(page, 'Delete My Account'), button(page, 'LOGOUT'));
     await expectInColumn(
-      account,
+      column,
       heading(page, 'My Account'),
       name,
       page.getByText(DEMO_ACCOUNT.email, { exact: true }).filter({ visible: true }),
-      page.getByRole('link', { name: 'Terms & Conditions' }),
-      page.getByRole('link', { name: 'Privacy Policy' }),
-      button(page, 'Delete My Account'),
-      button(page, 'LOGOUT'),
     );
     await keepScreenshot(page, testInfo, 'desktop-account');
 
     // The service's deletion page, framed in the same column; the demo account stays.
     await confirmDeletion(page);
-    await expectInColumn(account, button(page, 'Back'), deletionFrame(page));
+    await expectSpanning(column, deletionFrame(page));
+    await expectInColumn(column, button(page, 'Back'));
     await keepScreenshot(page, testInfo, 'desktop-delete-account');
     await button(page, 'Back').click();
     await expect(name).toBeVisible();
   });
 });
 
-test('phones and tablets keep their bars across the whole screen', async ({ page }) => {
-  await signIn(page, DEMO_ACCOUNT);
+test('phones and tablets keep their bars across the whole screen, and the form in one column', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  const clarity = await boxOf(wheel(page, 'Clarity'));
+  const make = await boxOf(page.getByText('Make', { exact: true }));
+  expect(make.y).toBeGreaterThan(clarity.y + clarity.height);
   const width = await page.evaluate(() => document.documentElement.clientWidth);
   const reset = await boxOf(button(page, 'RESET'));
   const getPrice = await boxOf(button(page, 'GET PRICE'));

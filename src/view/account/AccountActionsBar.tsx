@@ -15,7 +15,7 @@ export function AccountActionsBar({ onDelete, onLogout }: AccountActionsBarProps
   // The bar marks its first item, the account deletion, in the platform's red.
   const deleteRed = useContrastPair('deleteAction').foreground;
   return (
-    <BottomBar height={BAR_HEIGHT} role="toolbar" columnWidth={DesktopColumnWidth.account}>
+    <BottomBar height={BAR_HEIGHT} role="toolbar" columnWidth={DesktopColumnWidth.content}>
       <BottomBarItem
         label="Delete My Account"
         icon="deleteBin"

@@ -65,10 +65,10 @@ export function MyAccount() {
 
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
-      <CommonAppBar title="My Account" columnWidth={DesktopColumnWidth.account} />
+      <CommonAppBar title="My Account" />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <DesktopColumn maxWidth={DesktopColumnWidth.account} style={styles.column}>
+          <DesktopColumn maxWidth={DesktopColumnWidth.accountCards} style={styles.column}>
             {pending ? null : <ProfileBody profile={outcome?.profile ?? null} />}
           </DesktopColumn>
         </ScrollView>

@@ -14,18 +14,14 @@ type DeleteAccountPageProps = NativeStackScreenProps<RootStackParamList, 'Delete
 
 /**
  * The service's own page for deleting the account; everything on it belongs to the service. In a
- * desktop window the page keeps to the account page's column.
+ * desktop window the page keeps to the column of the other signed-in pages.
  */
 export function DeleteAccountPage({ route }: DeleteAccountPageProps) {
   const background = useThemeSettings().current.background;
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
-      <CommonAppBar
-        title=""
-        onBack={() => PageStack.pop()}
-        columnWidth={DesktopColumnWidth.account}
-      />
-      <DesktopColumn maxWidth={DesktopColumnWidth.account} style={styles.page}>
+      <CommonAppBar title="" onBack={() => PageStack.pop()} />
+      <DesktopColumn maxWidth={DesktopColumnWidth.content} style={styles.page}>
         <WebViewCommon url={deleteAccountUrl(route.params.userId)} title="Delete My Account" />
       </DesktopColumn>
     </View>

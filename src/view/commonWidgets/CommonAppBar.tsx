@@ -74,7 +74,7 @@ export function CommonAppBar({
   callback,
   isShowCurrencyBtn = false,
   onBack,
-  columnWidth = DesktopColumnWidth.calculator,
+  columnWidth = DesktopColumnWidth.page,
   actions,
 }: CommonAppBarProps) {
   const theme = useThemeSettings();

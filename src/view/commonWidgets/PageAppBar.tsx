@@ -33,7 +33,7 @@ export function PageAppBar({
   titleColor,
   centerTitle = false,
   elevated = false,
-  columnWidth = DesktopColumnWidth.account,
+  columnWidth = DesktopColumnWidth.guest,
 }: PageAppBarProps) {
   const theme = useThemeSettings();
   const insets = useSafeAreaInsets();

@@ -56,7 +56,6 @@ export function PriceDetailWidget({ route }: Props) {
         isShowCurrencyBtn={!offline}
         callback={state.onCurrencyChanged}
         onBack={goBack}
-        columnWidth={DesktopColumnWidth.price}
         actions={
           <ShareQuoteButton
             data={data}
@@ -71,7 +70,7 @@ export function PriceDetailWidget({ route }: Props) {
       <View style={styles.body}>
         <SafeAreaView edges={['left', 'right']} style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>
-            <ReadableColumn maxWidth={720}>
+            <ReadableColumn maxWidth={720} desktopMaxWidth={DesktopColumnWidth.content}>
               {offline ? <OfflineMark pricedAt={offline.pricedAt} /> : null}
               {CommonWidget.getSpacerWidget(10)}
               <PriceHeading text={data.heading_top ?? ''} />

@@ -19,7 +19,7 @@ export const CalculatorBottomBar = memo(function CalculatorBottomBar({
   onReset: () => void;
   onGetPrice: () => void;
 }) {
-  const column = useDesktopColumn(DesktopColumnWidth.calculator);
+  const column = useDesktopColumn(DesktopColumnWidth.page);
   const resetColor = useContrastColour(AppCustomColors.colorPrimary, useCalculatorColors().page);
   // White on the brand blue: a deeper blue when more contrast is asked.
   const getPriceFill = useContrastColour(AppCustomColors.colorPrimary, AppCustomColors.colorWhite);

@@ -91,21 +91,24 @@ afterEach(() => {
 
 type Case = [string, () => ReactElement, () => HTMLElement, number];
 
+// The signed-in pages draw their content 1040 wide: a bar whose contents stand 16 in from its
+// column's sides keeps to 1072, the account's cards (20 in) to 1080, what runs to its edges to 1040.
+
 const bars: Case[] = [
   [
     'the calculator’s app bar',
     () => <CommonAppBar title="ZOR Pricer" />,
     () => byText('ZOR Pricer'),
-    900,
+    1072,
   ],
   [
     'the price screen’s app bar',
-    () => <CommonAppBar title="ZOR Pricer" onBack={noop} columnWidth={752} />,
+    () => <CommonAppBar title="ZOR Pricer" onBack={noop} />,
     () => byLabel('Back'),
-    752,
+    1072,
   ],
   [
-    'a pushed page’s app bar',
+    'a guest page’s app bar',
     () => <PageAppBar title="Change Email" onBack={noop} />,
     () => byText('Change Email'),
     600,
@@ -124,19 +127,19 @@ const bars: Case[] = [
     'the account page’s actions',
     () => <AccountActionsBar onDelete={noop} onLogout={noop} />,
     () => byLabel('LOGOUT'),
-    600,
+    1040,
   ],
   [
     'the calculator’s "RESET" / "GET PRICE" bar',
     () => <CalculatorBottomBar onReset={noop} onGetPrice={noop} />,
     () => byLabel('GET PRICE'),
-    900,
+    1072,
   ],
   [
     'the price screen’s hand-off bar',
     () => <HandOffBar onPress={noop} />,
     () => byLabel('YES, TAKE ME TO ZOR'),
-    752,
+    1072,
   ],
 ];
 
@@ -173,7 +176,7 @@ describe('bars in a desktop window', () => {
     const toolbar = page.host.querySelector('[role="toolbar"]');
     expect(toolbar).not.toBeNull();
     expect(columnWidthOf(toolbar!)).toBeNull();
-    expect(columnWidthOf(byLabel('Delete My Account'))).toBe(600);
+    expect(columnWidthOf(byLabel('Delete My Account'))).toBe(1040);
   });
 });
 
@@ -182,9 +185,9 @@ describe('signed-in pages in a desktop window', () => {
     resizeWindow(1280, 800);
     show(<MyAccount />);
     await act(async () => undefined);
-    expect(columnWidthOf(byText('Ada Stone'))).toBe(600);
-    expect(columnWidthOf(byLabel('Terms & Conditions'))).toBe(600);
-    expect(columnWidthOf(byText('My Account'))).toBe(600);
+    expect(columnWidthOf(byText('Ada Stone'))).toBe(1080);
+    expect(columnWidthOf(byLabel('Terms & Conditions'))).toBe(1080);
+    expect(columnWidthOf(byText('My Account'))).toBe(1072);
   });
 
   it('keep the account page full width on a tablet', async () => {
@@ -196,9 +199,9 @@ describe('signed-in pages in a desktop window', () => {
   });
 
   it.each([
-    ['a desktop window', 1280, 800, 600],
-    ['a tablet', 820, 1180, null],
-  ])('lay the deletion page out for %s', async (_size, width, height, column) => {
+    ['a desktop window', 1280, 800, 1040, 1072],
+    ['a tablet', 820, 1180, null, null],
+  ])('lay the deletion page out for %s', async (_size, width, height, column, bar) => {
     resizeWindow(width, height);
     const route = { key: 'delete-1', name: 'DeleteAccountPage', params: { userId: '7' } };
     show(
@@ -210,6 +213,6 @@ describe('signed-in pages in a desktop window', () => {
       'https://pricer.test/api/1.03/guest-user/delete-account//7?theme=light',
     );
     expect(columnWidthOf(frame!)).toBe(column);
-    expect(columnWidthOf(byLabel('Back'))).toBe(column);
+    expect(columnWidthOf(byLabel('Back'))).toBe(bar);
   });
 });

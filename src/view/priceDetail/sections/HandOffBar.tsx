@@ -16,7 +16,7 @@ const ARROW = require('../../../../assets/fi_arrow_right_circle.png');
  */
 export function HandOffBar({ onPress }: { onPress: () => void }) {
   const insets = useSafeAreaInsets();
-  const column = useDesktopColumn(DesktopColumnWidth.price);
+  const column = useDesktopColumn(DesktopColumnWidth.page);
   // White on the brand blue: a deeper blue when more contrast is asked.
   const fill = useContrastColour(AppCustomColors.colorPrimary, AppCustomColors.colorWhite);
   return (
