@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, seriousViolations, settle } from './support/audit';
 import { currencyButton, optionBox } from './support/calculatorSteps';
+import { controlContrastFaults } from './support/controlContrast';
 import { signIn, submitLogin } from './support/journey';
-import { nonTextContrastFaults } from './support/nonTextContrast';
 import { DEMO_ACCOUNT, uniqueEmail } from './support/service';
 import { expect, test } from './support/test';
 
@@ -155,14 +155,14 @@ for (const contrast of ['no-preference', 'more'] as const) {
       await audit(page, 'the price screen', button(page, 'Back'));
     });
 
-    test('the calculator with a fancy shape and the custom make passes the audit, its chips and switches at 3:1', async ({
+    test('the calculator with a fancy shape and the custom make passes the audit, its chips and switches measured as drawn', async ({
       page,
     }) => {
       await signIn(page, DEMO_ACCOUNT);
       const shape = page.getByRole('slider', { name: 'Shape', exact: true });
       await expect(shape).toHaveAttribute('aria-valuetext', 'Round');
       await expect(button(page, 'GIA')).toBeAttached();
-      expect(await nonTextContrastFaults(page), 'a round shape').toEqual([]);
+      expect.soft(await controlContrastFaults(page), 'a round shape').toEqual([]);
 
       await shape.focus();
       await page.keyboard.press('ArrowDown');
@@ -175,14 +175,14 @@ for (const contrast of ['no-preference', 'more'] as const) {
         'the calculator with a fancy shape and the custom make',
         button(page, 'Long'),
       );
-      expect(await nonTextContrastFaults(page), 'a fancy shape, the custom make').toEqual([]);
+      expect.soft(await controlContrastFaults(page), 'a fancy shape, the custom make').toEqual([]);
 
       // The other state of each chip: a ratio group and a lab chosen anew.
       await button(page, 'Long').click();
       await button(page, 'IGI').click();
       await expect(button(page, 'IGI')).toHaveAttribute('aria-pressed', 'true');
       await audit(page, 'the calculator with other chips chosen', button(page, 'Long'));
-      expect(await nonTextContrastFaults(page), 'other chips chosen').toEqual([]);
+      expect.soft(await controlContrastFaults(page), 'other chips chosen').toEqual([]);
     });
 
     test('my account, its two confirmations and the account deletion page pass the audit', async ({
