@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type ColourPair, expectAccessible, seriousViolations, settle } from './support/audit';
+import { expectAccessible, seriousViolations, settle } from './support/audit';
 import { currencyButton, optionBox } from './support/calculatorSteps';
+import { controlContrastFaults } from './support/controlContrast';
 import { signIn, submitLogin } from './support/journey';
 import { DEMO_ACCOUNT, uniqueEmail } from './support/service';
 import { expect, test } from './support/test';
@@ -15,41 +16,10 @@ const closeOf = (dialog: Locator) => dialog.getByRole('button', { name: 'Close',
 const onLogin = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
 
-type Contrast = 'no-preference' | 'more';
-
-/**
- * Every pair of the app's named colours (and of the service's price labels) below AA, as axe
- * reports them. The app keeps them by default, as the brand has them; when the platform asks for
- * more contrast each is drawn in a shade that passes, and nothing at all is accepted. Any other
- * pair below AA, or these anywhere when more contrast is asked, fails the audit.
- */
-const NAMED_COLOUR_PAIRS: readonly (ColourPair & { where: string })[] = [
-  { foreground: '#00a2df', background: '#ffffff', where: 'the selected tab, a flat dialog button' },
-  { foreground: '#f44336', background: '#ffffff', where: '"Delete My Account"' },
-  { foreground: '#ffffff', background: '#00a2df', where: "a confirmation dialog's raised buttons" },
-  { foreground: '#004987', background: '#00a2df', where: 'the labs not chosen' },
-  { foreground: '#808489', background: '#ffffff', where: 'wheel titles, make names, price lines' },
-  { foreground: '#808489', background: '#eeeeee', where: 'the lines of the price card' },
-  { foreground: '#808489', background: '#1f2328', where: 'wheel titles and make names, dark' },
-  { foreground: '#808489', background: '#2f3238', where: 'the lines of the dark price card' },
-  { foreground: '#ffffff', background: '#2196f3', where: '"SAVE" of the server address' },
-  { foreground: '#03a9f4', background: '#ffffff', where: 'the currency button' },
-  { foreground: '#00a2df', background: '#ccecf9', where: 'the marketplace invitation' },
-  { foreground: '#00a2df', background: '#163643', where: 'the marketplace invitation, dark' },
-  { foreground: '#f2923d', background: '#ffffff', where: 'the "Low" price label' },
-  { foreground: '#7093b8', background: '#ffffff', where: 'the "Average" price label' },
-  { foreground: '#e77678', background: '#ffffff', where: 'the "High" price label' },
-  { foreground: '#9fa0a5', background: '#f4f4f6', where: "an option box's name" },
-  { foreground: '#009688', background: '#ffffff', where: "a filled field's label" },
-];
-
 // Each audit takes a second or two, and every journey audits several screens.
 test.describe.configure({ timeout: 180_000 });
 
-/** What the audit lets through at a contrast level: with more contrast, no pair below AA. */
-const acceptedAt = (contrast: Contrast) => (contrast === 'more' ? [] : NAMED_COLOUR_PAIRS);
-
-/** The audits of one journey, at the contrast level the browser reports to the app. */
+/** The audits of one journey: no pair below AA, in the default contrast as with more asked. */
 interface Audits {
   audit: (page: Page, what: string, still?: Locator) => Promise<void>;
   /** Audits the dialog or sheet on top, once it has come up. */
@@ -58,25 +28,22 @@ interface Audits {
   auditSheet: (page: Page, name: string) => Promise<void>;
 }
 
-function auditsAt(contrast: Contrast): Audits {
-  const acceptedContrast = acceptedAt(contrast);
-  const audit = (page: Page, what: string, still?: Locator) =>
-    expectAccessible(page, what, { acceptedContrast, still });
-  const auditDialog = (page: Page, what: string, still: Locator) =>
-    expectAccessible(page, what, { acceptedContrast, still, top: 'dialog' });
-  const auditSheet = async (page: Page, name: string) => {
-    const dialog = sheet(page, name);
-    await auditDialog(page, `the "${name}" sheet`, closeOf(dialog));
-    await closeOf(dialog).click();
-    await expect(dialog).toHaveCount(0);
-  };
-  return { audit, auditDialog, auditSheet };
-}
+const audit = (page: Page, what: string, still?: Locator) =>
+  expectAccessible(page, what, { still });
+const auditDialog = (page: Page, what: string, still: Locator) =>
+  expectAccessible(page, what, { still, top: 'dialog' });
+const auditSheet = async (page: Page, name: string) => {
+  const dialog = sheet(page, name);
+  await auditDialog(page, `the "${name}" sheet`, closeOf(dialog));
+  await closeOf(dialog).click();
+  await expect(dialog).toHaveCount(0);
+};
+const audits: Audits = { audit, auditDialog, auditSheet };
 
 for (const contrast of ['no-preference', 'more'] as const) {
   test.describe(contrast === 'more' ? 'asked for more contrast' : 'in the default contrast', () => {
     test.use({ contrast });
-    const { audit, auditDialog, auditSheet } = auditsAt(contrast);
+    const { audit, auditDialog, auditSheet } = audits;
     test('the guest screens, an alert and a snack bar pass the audit', async ({ page }) => {
       await page.goto('/');
       await onLogin(page);
@@ -188,6 +155,36 @@ for (const contrast of ['no-preference', 'more'] as const) {
       await audit(page, 'the price screen', button(page, 'Back'));
     });
 
+    test('the calculator with a fancy shape and the custom make passes the audit, its chips and switches measured as drawn', async ({
+      page,
+    }) => {
+      await signIn(page, DEMO_ACCOUNT);
+      const shape = page.getByRole('slider', { name: 'Shape', exact: true });
+      await expect(shape).toHaveAttribute('aria-valuetext', 'Round');
+      await expect(button(page, 'GIA')).toBeAttached();
+      expect.soft(await controlContrastFaults(page), 'a round shape').toEqual([]);
+
+      await shape.focus();
+      await page.keyboard.press('ArrowDown');
+      await expect(shape).toHaveAttribute('aria-valuetext', 'Princess');
+      await expect(button(page, 'Standard')).toHaveAttribute('aria-pressed', 'true');
+      await page.getByRole('switch', { name: 'Custom', exact: true }).click();
+      await expect(optionBox(page, 'Polish')).toBeVisible();
+      await audit(
+        page,
+        'the calculator with a fancy shape and the custom make',
+        button(page, 'Long'),
+      );
+      expect.soft(await controlContrastFaults(page), 'a fancy shape, the custom make').toEqual([]);
+
+      // The other state of each chip: a ratio group and a lab chosen anew.
+      await button(page, 'Long').click();
+      await button(page, 'IGI').click();
+      await expect(button(page, 'IGI')).toHaveAttribute('aria-pressed', 'true');
+      await audit(page, 'the calculator with other chips chosen', button(page, 'Long'));
+      expect.soft(await controlContrastFaults(page), 'other chips chosen').toEqual([]);
+    });
+
     test('my account, its two confirmations and the account deletion page pass the audit', async ({
       page,
     }) => {
@@ -229,7 +226,7 @@ const drawn = (locator: Locator) =>
     return { color: style.color, background: style.backgroundColor };
   });
 
-test('asked for more contrast, the named pairs below AA switch to shades that pass it', async ({
+test('the named pairs are at AA by default, and asked for more contrast switch to stronger shades', async ({
   page,
 }, testInfo) => {
   // The dark theme's pairs pass AA as they are and keep their colours; both get the audit.
@@ -263,17 +260,21 @@ test('asked for more contrast, the named pairs below AA switch to shades that pa
   const standardYes = await yesColours();
   await closeLogout();
   if (light) {
-    // By default the brand's own colours.
-    expect(standard).toEqual({ tab: 'rgb(0, 162, 223)', delete: 'rgb(244, 67, 54)' });
-    expect(standardYes).toEqual({ background: 'rgb(0, 162, 223)', label: 'rgb(255, 255, 255)' });
+    // By default the nearest shades of the brand's #00A2DF and the red #F44336 at 4.5:1.
+    expect(standard).toEqual({ tab: 'rgb(0, 127, 175)', delete: 'rgb(233, 28, 13)' });
+    expect(standardYes).toEqual({ background: 'rgb(0, 127, 175)', label: 'rgb(255, 255, 255)' });
   }
+  expect(await seriousViolations(page, { contrastOnly: true }), 'the account page').toEqual([]);
 
   // The system's setting changes while the app runs: what is on screen follows at once.
   await page.emulateMedia({ contrast: 'more' });
   if (light) {
     await expect.poll(colours).toEqual({ tab: 'rgb(0, 119, 168)', delete: 'rgb(198, 40, 40)' });
   }
-  expect(await seriousViolations(page, { contrastOnly: true }), 'the account page').toEqual([]);
+  expect(
+    await seriousViolations(page, { contrastOnly: true }),
+    'the account page, more contrast',
+  ).toEqual([]);
   await openLogout();
   if (light) {
     expect(await yesColours()).toEqual({

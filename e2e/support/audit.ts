@@ -8,12 +8,6 @@ type ViolationNode = Violation['nodes'][number];
 /** The impacts that fail a page: what blocks or seriously hinders a user of assistive technology. */
 const FAILING_IMPACTS: readonly string[] = ['serious', 'critical'];
 
-/** A text colour on a background colour, as axe reports them (lower-case "#rrggbb"). */
-export interface ColourPair {
-  foreground: string;
-  background: string;
-}
-
 /** Every modal dialog open now: sheets and alerts alike. */
 const OPEN_DIALOGS = '[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]';
 
@@ -25,21 +19,6 @@ export interface AuditOptions {
   top?: 'page' | 'dialog';
   /** Only the colour contrast rule. */
   contrastOnly?: boolean;
-  /**
-   * Colour-contrast faults let through, by their exact colours: the brand's named pairs in the
-   * default contrast. Any other pair fails; with more contrast asked, none is let through.
-   */
-  acceptedContrast?: readonly ColourPair[];
-}
-
-function isAcceptedContrast(node: ViolationNode, accepted: readonly ColourPair[]): boolean {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    { fgColor?: string; bgColor?: string } | undefined;
-  return accepted.some(
-    (pair) =>
-      data?.fgColor?.toLowerCase() === pair.foreground &&
-      data.bgColor?.toLowerCase() === pair.background,
-  );
 }
 
 /** One line per offending element: the rule, its impact, the element and what to fix. */
@@ -60,15 +39,7 @@ export async function seriousViolations(page: Page, options: AuditOptions = {}):
   const { violations } = await builder.analyze();
   return violations
     .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))
-    .flatMap((violation) => {
-      const nodes =
-        violation.id === 'color-contrast'
-          ? violation.nodes.filter(
-              (node) => !isAcceptedContrast(node, options.acceptedContrast ?? []),
-            )
-          : violation.nodes;
-      return describe(violation, nodes);
-    });
+    .flatMap((violation) => describe(violation, violation.nodes));
 }
 
 /**

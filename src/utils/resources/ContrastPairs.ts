@@ -1,10 +1,11 @@
 import { AppCustomColors } from './AppCustomColors';
+import { ContrastRatio, contrastShade } from './ContrastShade';
 import { HexColor } from './HexColor';
 
 /** The contrast the platform asks for: the app's own colours, or stronger ones. */
 export type ContrastLevel = 'standard' | 'more';
 
-/** The named pairs of text and background whose light-theme colours are below AA. */
+/** The named pairs of text and background whose light-theme brand colours are below AA. */
 export type ContrastPairName =
   'selectedTabLabel' | 'deleteAction' | 'raisedDialogButton' | 'dialogTextButton';
 
@@ -14,8 +15,8 @@ export interface ColourPair {
 }
 
 /**
- * Stronger shades of the brand's colours, used only when the platform asks for more contrast:
- * each stays in its colour's hue and reaches at least 4.5:1 against white.
+ * Stronger shades of the brand's colours, used when the platform asks for more contrast: each
+ * stays in its colour's hue and goes past 4.5:1 against white.
  */
 export const MoreContrastShades = {
   /** #00A2DF darkened: 5.0:1 with white. */
@@ -27,16 +28,25 @@ export const MoreContrastShades = {
 /** The platform's red of the account deletion action. */
 const DELETE_RED = new HexColor('#F44336').css;
 
+/** The nearest shades of the brand's colours that reach AA against white: drawn by default. */
+const AaShades = {
+  /** #00A2DF darkened to 4.5:1 with white. */
+  primary: contrastShade(
+    AppCustomColors.colorPrimary,
+    AppCustomColors.colorWhite,
+    ContrastRatio.text,
+  ),
+  /** #F44336 darkened to 4.5:1 on white. */
+  deleteRed: contrastShade(DELETE_RED, AppCustomColors.colorWhite, ContrastRatio.text),
+} as const;
+
 type Appearance = 'light' | 'dark';
 
 const PAIRS: Record<ContrastPairName, Record<Appearance, Record<ContrastLevel, ColourPair>>> = {
   // The tab bar lies on the theme's background.
   selectedTabLabel: {
     light: {
-      standard: {
-        foreground: AppCustomColors.colorPrimary,
-        background: AppCustomColors.colorWhite,
-      },
+      standard: { foreground: AaShades.primary, background: AppCustomColors.colorWhite },
       more: { foreground: MoreContrastShades.primary, background: AppCustomColors.colorWhite },
     },
     // Already 5.9:1 on the dark background.
@@ -47,7 +57,7 @@ const PAIRS: Record<ContrastPairName, Record<Appearance, Record<ContrastLevel, C
   },
   deleteAction: {
     light: {
-      standard: { foreground: DELETE_RED, background: AppCustomColors.colorWhite },
+      standard: { foreground: AaShades.deleteRed, background: AppCustomColors.colorWhite },
       more: { foreground: MoreContrastShades.deleteRed, background: AppCustomColors.colorWhite },
     },
     // 4.7:1 on the dark background.
@@ -59,10 +69,7 @@ const PAIRS: Record<ContrastPairName, Record<Appearance, Record<ContrastLevel, C
   // The theme's primary colour filled, its text in the opposite of the theme's background.
   raisedDialogButton: {
     light: {
-      standard: {
-        foreground: AppCustomColors.colorWhite,
-        background: AppCustomColors.colorPrimary,
-      },
+      standard: { foreground: AppCustomColors.colorWhite, background: AaShades.primary },
       more: { foreground: AppCustomColors.colorWhite, background: MoreContrastShades.primary },
     },
     dark: {
@@ -73,10 +80,7 @@ const PAIRS: Record<ContrastPairName, Record<Appearance, Record<ContrastLevel, C
   // A flat button's label on the dialog's card.
   dialogTextButton: {
     light: {
-      standard: {
-        foreground: AppCustomColors.colorPrimary,
-        background: AppCustomColors.colorWhite,
-      },
+      standard: { foreground: AaShades.primary, background: AppCustomColors.colorWhite },
       more: { foreground: MoreContrastShades.primary, background: AppCustomColors.colorWhite },
     },
     dark: {

@@ -1,7 +1,8 @@
-import type { ContrastLevel } from './ContrastPairs';
-
-/** WCAG AA for text, and for large text (at least 24 px, or 18.66 px bold). */
-export const ContrastRatio = { text: 4.5, largeText: 3 } as const;
+/**
+ * WCAG AA for text, for large text (at least 24 px, or 18.66 px bold), and for the parts of a
+ * control that show what it is and its state (a chip's edge, a switch's track and thumb).
+ */
+export const ContrastRatio = { text: 4.5, largeText: 3, nonText: 3 } as const;
 
 /** The ratio a text of this size and weight must reach against its background for AA. */
 export function requiredTextRatio(fontSize: number, bold: boolean): number {
@@ -117,19 +118,13 @@ function stepTowards(start: Hsl, direction: 1 | -1, against: Rgba, ratio: number
 }
 
 /**
- * The colour to draw `foreground` in on `background` so that the pair reaches `ratio`. At the
- * 'standard' level, or when the pair reaches it already, the foreground comes back as it is.
- * Otherwise the nearest shade of its hue: darker on a lighter background, lighter on a darker
- * one, or the other way when that way runs out before it reaches the ratio. A see-through
- * foreground is first laid over the background; a background must be opaque.
+ * The colour to draw `foreground` in on `background` so that the pair reaches `ratio`: the
+ * foreground as it is when the pair reaches it already, otherwise the nearest shade of its hue,
+ * darker on a lighter background, lighter on a darker one, or the other way when that way runs
+ * out before it reaches the ratio. A see-through foreground is first laid over the background;
+ * a background must be opaque.
  */
-export function contrastShade(
-  foreground: string,
-  background: string,
-  ratio: number,
-  level: ContrastLevel,
-): string {
-  if (level === 'standard') return foreground;
+export function contrastShade(foreground: string, background: string, ratio: number): string {
   const top = parse(foreground);
   const under = parse(background);
   if (!top || !under) return foreground;

@@ -21,17 +21,17 @@ function increaseContrast(initially: boolean) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useContrastColour', () => {
-  it('draws the named grey as it is, then a darker grey while Increase Contrast is on', async () => {
+  it('draws the named grey in its nearest AA shade by default, and keeps it with Increase Contrast', async () => {
     const setting = increaseContrast(false);
     const { result } = await renderHook(() => useContrastColour('#808489FF', '#FFFFFFFF'));
     await act(() => Promise.resolve());
-    expect(result.current).toBe('#808489FF');
+    expect(result.current).toBe('#73777CFF');
 
     await setting.set(true);
     expect(result.current).toBe('#73777CFF');
 
     await setting.set(false);
-    expect(result.current).toBe('#808489FF');
+    expect(result.current).toBe('#73777CFF');
   });
 
   it.each([
@@ -39,10 +39,13 @@ describe('useContrastColour', () => {
     ['white text: its blue fill deepens', '#2196F3FF', '#FFFFFFFF', undefined, '#0B79CFFF'],
     ['large text, already past 3:1', '#808489FF', '#FFFFFFFF', 3, '#808489FF'],
     ['a grey that passes on the dark page', '#808489FF', '#1B1B1CFF', undefined, '#808489FF'],
-  ])('with Increase Contrast on, draws %s', async (_, foreground, background, ratio, drawn) => {
-    increaseContrast(true);
-    const { result } = await renderHook(() => useContrastColour(foreground, background, ratio));
-    await act(() => Promise.resolve());
-    expect(result.current).toBe(drawn);
-  });
+  ])(
+    'by default and with Increase Contrast on, draws %s',
+    async (_, foreground, background, ratio, drawn) => {
+      increaseContrast(false);
+      const { result } = await renderHook(() => useContrastColour(foreground, background, ratio));
+      await act(() => Promise.resolve());
+      expect(result.current).toBe(drawn);
+    },
+  );
 });

@@ -28,21 +28,24 @@ const NAMES: ContrastPairName[] = [
 const cases = NAMES.flatMap((name) => [[name, 'light'] as const, [name, 'dark'] as const]);
 
 describe('the named colour pairs', () => {
-  it.each(cases)(
-    '%s in the %s theme reach AA (4.5:1) when more contrast is asked',
-    (name, theme) => {
-      const { foreground, background } = contrastPair(name, theme === 'dark', 'more');
-      expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  it.each(
+    cases.flatMap(([name, theme]) => [
+      [name, theme, 'standard'] as const,
+      [name, theme, 'more'] as const,
+    ]),
+  )('%s in the %s theme reaches AA (4.5:1) at the %s contrast level', (name, theme, level) => {
+    const { foreground, background } = contrastPair(name, theme === 'dark', level);
+    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
+  });
 
+  // By default the nearest shade of the brand's colour that reaches AA, not a stronger one.
   it.each([
-    ['selectedTabLabel', '#00A2DFFF', '#FFFFFFFF', 2.9],
-    ['deleteAction', '#F44336FF', '#FFFFFFFF', 3.68],
-    ['raisedDialogButton', '#FFFFFFFF', '#00A2DFFF', 2.9],
-    ['dialogTextButton', '#00A2DFFF', '#FFFFFFFF', 2.9],
+    ['selectedTabLabel', '#007FAFFF', '#FFFFFFFF', 4.51],
+    ['deleteAction', '#E91C0DFF', '#FFFFFFFF', 4.53],
+    ['raisedDialogButton', '#FFFFFFFF', '#007FAFFF', 4.51],
+    ['dialogTextButton', '#007FAFFF', '#FFFFFFFF', 4.51],
   ] as const)(
-    'keeps the named colours of %s in the light theme by default, below AA as they are',
+    'draws %s in the light theme by default in the nearest shade that passes',
     (name, foreground, background, ratio) => {
       const pair = contrastPair(name, false, 'standard');
       expect(pair).toEqual({ foreground, background });
@@ -56,14 +59,18 @@ describe('the named colour pairs', () => {
     ['raisedDialogButton', '#FFFFFFFF', '#0077A8FF'],
     ['dialogTextButton', '#0077A8FF', '#FFFFFFFF'],
   ] as const)(
-    'draws %s in stronger shades of its hue on request',
+    'keeps the stronger shades of %s when more contrast is asked',
     (name, foreground, background) => {
-      expect(contrastPair(name, false, 'more')).toEqual({ foreground, background });
+      const more = contrastPair(name, false, 'more');
+      expect(more).toEqual({ foreground, background });
+      const standard = contrastPair(name, false, 'standard');
+      expect(contrastRatio(more.foreground, more.background)).toBeGreaterThan(
+        contrastRatio(standard.foreground, standard.background),
+      );
     },
   );
 
-  it.each(NAMES)('already reaches AA with %s in the dark theme by default', (name) => {
-    const { foreground, background } = contrastPair(name, true, 'standard');
-    expect(contrastRatio(foreground, background)).toBeGreaterThanOrEqual(4.5);
+  it.each(NAMES)('keeps the named colours of %s in the dark theme, past AA as they are', (name) => {
+    expect(contrastPair(name, true, 'standard')).toEqual(contrastPair(name, true, 'more'));
   });
 });

@@ -58,7 +58,7 @@ describe('contrastShade', () => {
     '%s (%s on %s) moves from %s:1 to AA, in its own hue, away from the background',
     (_, foreground, background, before) => {
       expect(ratio(foreground, background)).toBeCloseTo(before, 1);
-      const shade = contrastShade(foreground, background, 4.5, 'more');
+      const shade = contrastShade(foreground, background, 4.5);
       expect(shade).toMatch(/^#[0-9A-F]{6}FF$/);
       expect(ratio(shade, background)).toBeGreaterThanOrEqual(4.5);
       // The nearest shade that passes, not black or white.
@@ -71,46 +71,42 @@ describe('contrastShade', () => {
     },
   );
 
-  it.each(BELOW_AA)('keeps %s as it is at the standard level', (_, foreground, background) => {
-    expect(contrastShade(foreground, background, 4.5, 'standard')).toBe(foreground);
-  });
-
   it.each([
     ['a pair already at AA', '#808489', '#1B1B1C', 4.5],
     ['a teal label on the dark page', '#4DB6AC', '#1B1B1C', 4.5],
     ['large text, which needs 3:1', '#808489', '#FFFFFF', 3],
   ])('leaves %s unchanged', (_, foreground, background, required) => {
-    expect(contrastShade(foreground, background, required, 'more')).toBe(foreground);
+    expect(contrastShade(foreground, background, required)).toBe(foreground);
   });
 
   it('needs less of a change for large text', () => {
-    const large = contrastShade('#F2923D', '#FFFFFF', 3, 'more');
+    const large = contrastShade('#F2923D', '#FFFFFF', 3);
     expect(ratio(large, '#FFFFFF')).toBeGreaterThanOrEqual(3);
     expect(ratio(large, '#FFFFFF')).toBeLessThan(3.2);
   });
 
   it('turns the other way when its own way runs out before the ratio', () => {
     // Darkening a dark grey on a mid grey reaches black at 2.7:1; lightening it gets there.
-    const shade = contrastShade('#444444', '#6A6A6A', 4.5, 'more');
+    const shade = contrastShade('#444444', '#6A6A6A', 4.5);
     expect(ratio(shade, '#6A6A6A')).toBeGreaterThanOrEqual(4.5);
     expect(luminance(shade)).toBeGreaterThan(luminance('#6A6A6A'));
   });
 
   it('falls back to black or white when no shade of the hue can reach the ratio', () => {
-    expect(contrastShade('#FF0000', '#777777', 7, 'more')).toBe('#000000FF');
+    expect(contrastShade('#FF0000', '#777777', 7)).toBe('#000000FF');
   });
 
   it('judges a see-through text as drawn on its background', () => {
     // White at a fifth over white is white: it must come out a visible shade.
-    const shade = contrastShade('#00A2DF33', '#FFFFFF', 4.5, 'more');
+    const shade = contrastShade('#00A2DF33', '#FFFFFF', 4.5);
     expect(ratio(shade, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(['', 'blue', '#12345', '#GGGGGG'])(
     'gives back the colour text %j it cannot read',
     (text) => {
-      expect(contrastShade(text, '#FFFFFF', 4.5, 'more')).toBe(text);
-      expect(contrastShade('#F2923D', text, 4.5, 'more')).toBe('#F2923D');
+      expect(contrastShade(text, '#FFFFFF', 4.5)).toBe(text);
+      expect(contrastShade('#F2923D', text, 4.5)).toBe('#F2923D');
     },
   );
 });

@@ -162,6 +162,26 @@ describe('PriceCalculator', () => {
     expect(button('Long')).toBeSelected();
   });
 
+  it('marks the chosen chip of each row, and only it, by a check mark as well as by colour', async () => {
+    await renderCalculator();
+    await turn('Shape', 1);
+    const marked = (name: string) => within(button(name)).queryByTestId('chosen-mark') !== null;
+    expect([marked('Standard'), marked('Long'), marked('GIA'), marked('IGI')]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    await fireEvent.press(button('Long'));
+    await fireEvent.press(button('IGI'));
+    expect([marked('Standard'), marked('Long'), marked('GIA'), marked('IGI')]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+  });
+
   it('keeps one make on across both lists, and leaves a disabled make alone', async () => {
     const { provider } = await renderCalculator();
     await fireEvent(makeSwitch('3EX'), 'valueChange', false);

@@ -1,12 +1,15 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface ChipColors {
-  fill: string;
-  border: string;
-  text: string;
-}
+import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
 
-/** A choice in a horizontal row: a button whose pressed state says whether it is chosen. */
+import type { ChipColors } from './chipColors';
+
+export type { ChipColors } from './chipColors';
+
+/**
+ * A choice in a horizontal row: a button whose pressed state says whether it is chosen. The
+ * chosen chip also carries a check mark, so the choice shows without telling colours apart.
+ */
 export function Chip({
   label,
   selected,
@@ -33,6 +36,11 @@ export function Chip({
         pressed && styles.pressed,
       ]}
     >
+      {selected ? (
+        <View testID="chosen-mark">
+          <AppIcon name="check" size={16} color={colors.text} />
+        </View>
+      ) : null}
       <Text numberOfLines={1} style={[styles.text, { color: colors.text }]}>
         {label}
       </Text>
@@ -44,6 +52,8 @@ const styles = StyleSheet.create({
   chip: {
     minWidth: 56,
     paddingHorizontal: 14,
+    flexDirection: 'row',
+    gap: 4,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -1,15 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onLabTapped } from '@/model/calculator/rules/ChipRules';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider, useReadProvider } from '@/providers/ProviderRegistry';
-import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
 import type { ChipColors } from './Chip';
 import { ChipRow } from './ChipRow';
 import { Heading } from './Heading';
+import { useChipColors } from './useChipColors';
 
 const SELECTED: ChipColors = {
   fill: AppCustomColors.colorPrimary,
@@ -30,15 +30,10 @@ export const LabChips = memo(function LabChips() {
     ...(p.formData?.lab ?? []).map((lab) => lab.isSelected),
   ]);
   const labs = provider.formData?.lab ?? [];
-  // The other labs' dark blue on the brand blue: a darker blue when more contrast is asked.
-  const otherText = useContrastColour(UNSELECTED.text, UNSELECTED.fill);
-  const otherColors = useMemo(() => ({ ...UNSELECTED, text: otherText }), [otherText]);
-  // The chosen lab's white on the brand blue: a deeper blue under it then.
-  const chosenFill = useContrastColour(SELECTED.fill, SELECTED.text);
-  const selectedColors = useMemo(
-    () => ({ ...SELECTED, fill: chosenFill, border: chosenFill }),
-    [chosenFill],
-  );
+  // The brand blue is too light under both labels: the chosen lab's white keeps its white on a
+  // deeper blue, the others' dark blue darkens, and the pale grey edge darkens to show the chip.
+  const selectedColors = useChipColors(SELECTED);
+  const otherColors = useChipColors(UNSELECTED);
   return (
     <View style={styles.row}>
       <View style={styles.heading}>

@@ -2,10 +2,21 @@ import { StyleSheet, Switch } from 'react-native';
 
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
+import { makeSwitchColors } from './makeSwitchColors';
 import type { MakeSwitchComponent, MakeSwitchProps } from './MakeSwitchProps';
 
-/** The iOS-style switch: white thumb, dimmed for a make that cannot be chosen. */
-function CupertinoMakeSwitch({ label, value, disabled, onValueChange }: MakeSwitchProps) {
+/**
+ * The iOS-style switch: white thumb, dimmed for a make that cannot be chosen. An enabled make's
+ * tracks are the standard switch's, which stand out at 3:1 on the page and under the thumb.
+ */
+function CupertinoMakeSwitch({
+  label,
+  value,
+  disabled,
+  isDarkMode,
+  onValueChange,
+}: MakeSwitchProps) {
+  const { onTrack, offTrack } = makeSwitchColors({ value, disabled, isDarkMode });
   return (
     <Switch
       accessibilityLabel={label}
@@ -14,8 +25,8 @@ function CupertinoMakeSwitch({ label, value, disabled, onValueChange }: MakeSwit
       accessibilityState={{ disabled, checked: value }}
       onValueChange={onValueChange}
       trackColor={{
-        true: disabled ? AppCustomColors.disabledColor : AppCustomColors.colorPrimary,
-        false: undefined,
+        true: disabled ? AppCustomColors.disabledColor : onTrack,
+        false: disabled ? undefined : offTrack,
       }}
       thumbColor={AppCustomColors.colorWhite}
       style={disabled ? styles.disabled : undefined}

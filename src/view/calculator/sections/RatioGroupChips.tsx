@@ -9,6 +9,7 @@ import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import type { ChipColors } from './Chip';
 import { ChipRow } from './ChipRow';
 import { HeadingWithInfo } from './HeadingWithInfo';
+import { useChipColors } from './useChipColors';
 
 const SELECTED: ChipColors = {
   fill: AppCustomColors.colorPrimaryDark,
@@ -31,6 +32,9 @@ export const RatioGroupChips = memo(function RatioGroupChips({ onInfo }: { onInf
   // A chip's tap redraws this row only; the holder is not told.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const groups = provider.formData?.ratio_group ?? [];
+  // The faint brand-blue edge and, on the dark page, the dark blue label take shades that show.
+  const selectedColors = useChipColors(SELECTED);
+  const otherColors = useChipColors(UNSELECTED);
   return (
     <View>
       <View style={styles.heading}>
@@ -38,8 +42,8 @@ export const RatioGroupChips = memo(function RatioGroupChips({ onInfo }: { onInf
       </View>
       <ChipRow
         options={groups}
-        selectedColors={SELECTED}
-        otherColors={UNSELECTED}
+        selectedColors={selectedColors}
+        otherColors={otherColors}
         radius={4}
         onPress={(group) => {
           onRatioGroupTapped(provider, group);

@@ -55,6 +55,8 @@ export const ICON_SHAPES = {
       evenOdd: true,
     },
   ],
+  // The mark of a chosen chip.
+  check: [{ d: 'M5 12.5L10 17.5L19 7' }],
   checkBoxBlank: [
     {
       d: 'M6.5 4H17.5A2.5 2.5 0 0 1 20 6.5V17.5A2.5 2.5 0 0 1 17.5 20H6.5A2.5 2.5 0 0 1 4 17.5V6.5A2.5 2.5 0 0 1 6.5 4Z',

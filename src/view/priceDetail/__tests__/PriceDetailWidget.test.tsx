@@ -91,12 +91,13 @@ describe('PriceDetailWidget', () => {
     expect(screen.getByText('Price per carat')).toBeTruthy();
   });
 
-  it('draws "Low" in the result\'s colour and the others in their own', async () => {
+  it('draws "Low" in the result\'s colour and the others in their own, each at AA on its tile', async () => {
     await show({ low_color: '#00ff00', avg_color: '', high_color: '' });
     const colorOf = (label: string) => within(tile(label)).getByText(label).props.style;
-    expect(colorOf('Low')).toEqual(expect.arrayContaining([{ color: '#00FF00FF' }]));
-    expect(colorOf('Average')).toEqual(expect.arrayContaining([{ color: '#7093B8FF' }]));
-    expect(colorOf('High')).toEqual(expect.arrayContaining([{ color: '#E77678FF' }]));
+    // The green sent, and the labels' own #7093B8 and #E77678, in their nearest shades at 4.5:1.
+    expect(colorOf('Low')).toEqual(expect.arrayContaining([{ color: '#008A00FF' }]));
+    expect(colorOf('Average')).toEqual(expect.arrayContaining([{ color: '#5179A4FF' }]));
+    expect(colorOf('High')).toEqual(expect.arrayContaining([{ color: '#DC373AFF' }]));
   });
 
   it('shows the range without signs when the service has no average', async () => {

@@ -28,17 +28,18 @@ describe('MakeSwitch on Android', () => {
     expect(changed).toHaveBeenCalledTimes(reports);
   });
 
-  // The brand blue #00A2DF on, grey #9E9E9E off; the thumb white, or blue on the dark page when
-  // on.
+  // The brand blue #00A2DF on and grey #9E9E9E off, each in its nearest shade at 3:1 on the page
+  // and under the thumb: a darker blue on white, a darker grey under the white thumb, a dark
+  // blue thumb on the dark page's blue track.
   it.each([
-    ['on, light page', { value: true }, '#00A2DF', '#FFFFFF'],
-    ['off, light page', {}, '#9E9E9E', '#FFFFFF'],
-    ['on, dark page', { value: true, isDarkMode: true }, '#00A2DF', '#00A2DF'],
-    ['off, dark page', { isDarkMode: true }, '#9E9E9E', '#FFFFFF'],
-  ])('is coloured for its state: %s', async (_case, state, track, thumb) => {
+    ['on, light page', { value: true }, '#009FDB', '#FFFFFF', '#009FDB'],
+    ['off, light page', {}, '#949494', '#FFFFFF', '#009FDB'],
+    ['on, dark page', { value: true, isDarkMode: true }, '#00A2DF', '#005170', '#00A2DF'],
+    ['off, dark page', { isDarkMode: true }, '#949494', '#FFFFFF', '#00A2DF'],
+  ])('is coloured for its state: %s', async (_case, state, track, thumb, onTrack) => {
     const { control } = await draw(state);
-    expect(control.props.trackColorForTrue).toMatch(/^#00A2DF/);
-    expect(control.props.trackColorForFalse).toBe('#9E9E9E');
+    expect(control.props.trackColorForTrue).toMatch(new RegExp(`^${onTrack}`));
+    expect(control.props.trackColorForFalse).toMatch(/^#949494/);
     expect(control.props.trackTintColor).toMatch(new RegExp(`^${track}`));
     expect(control.props.thumbTintColor).toMatch(new RegExp(`^${thumb}`));
   });

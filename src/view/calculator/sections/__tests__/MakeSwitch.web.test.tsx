@@ -59,14 +59,14 @@ describe('MakeSwitch in the browser', () => {
     expect(draw({}).type).toBe('button');
   });
 
-  // Track, then thumb, as the browser writes an opaque colour back: the brand blue #00A2DF on,
-  // grey #9E9E9E off, the disabled grey for a make that does not apply; the thumb white, or blue
-  // on the dark page when on.
+  // Track, then thumb, as the browser writes an opaque colour back: the brand blue #00A2DF on and
+  // grey #9E9E9E off, each in its nearest shade at 3:1 on the page and under the thumb; the thumb
+  // white, or on the dark page's blue track a dark blue.
   it.each([
-    ['on, light page', { value: true }, ['rgb(0, 162, 223)', 'rgb(255, 255, 255)']],
-    ['off, light page', { value: false }, ['rgb(158, 158, 158)', 'rgb(255, 255, 255)']],
-    ['on, dark page', { value: true, isDarkMode: true }, ['rgb(0, 162, 223)', 'rgb(0, 162, 223)']],
-    ['off, dark page', { isDarkMode: true }, ['rgb(158, 158, 158)', 'rgb(255, 255, 255)']],
+    ['on, light page', { value: true }, ['rgb(0, 159, 219)', 'rgb(255, 255, 255)']],
+    ['off, light page', { value: false }, ['rgb(148, 148, 148)', 'rgb(255, 255, 255)']],
+    ['on, dark page', { value: true, isDarkMode: true }, ['rgb(0, 162, 223)', 'rgb(0, 81, 112)']],
+    ['off, dark page', { isDarkMode: true }, ['rgb(148, 148, 148)', 'rgb(255, 255, 255)']],
   ])('is coloured for its state: %s', (_case, state, expected) => {
     expect(colours(draw(state))).toEqual(expected);
   });

@@ -39,7 +39,8 @@ describe('the make names', () => {
   });
 
   it.each([
-    [false, '#808489FF'],
+    // The named grey #808489 is 3.8:1 on white: its nearest shade at AA, asked for more or not.
+    [false, '#73777CFF'],
     [true, '#73777CFF'],
   ])('with more contrast %s, draw an active name in %s on the white page', async (more, colour) => {
     mockMoreContrast = more;

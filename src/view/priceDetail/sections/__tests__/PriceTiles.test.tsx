@@ -27,22 +27,17 @@ afterEach(() => {
 });
 
 describe('the price tiles', () => {
-  it('draw the labels in the colours the service sent by default', async () => {
-    await showTiles();
-    expect([colourOf('Low'), colourOf('Average'), colourOf('High')]).toEqual([
-      '#F2923DFF',
-      '#7093B8FF',
-      '#E77678FF',
-    ]);
-  });
-
-  it('draw deeper shades of those colours when more contrast is asked', async () => {
-    mockMoreContrast = true;
-    await showTiles();
-    expect([colourOf('Low'), colourOf('Average'), colourOf('High')]).toEqual([
-      '#B95D0CFF',
-      '#5179A4FF',
-      '#DC373AFF',
-    ]);
-  });
+  // The same shades either way: the nearest of each hue at 4.5:1 on the white tile.
+  it.each([false, true])(
+    'draw the labels in deeper shades of the colours sent (more contrast asked: %s)',
+    async (more) => {
+      mockMoreContrast = more;
+      await showTiles();
+      expect([colourOf('Low'), colourOf('Average'), colourOf('High')]).toEqual([
+        '#B95D0CFF',
+        '#5179A4FF',
+        '#DC373AFF',
+      ]);
+    },
+  );
 });
