@@ -3,12 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { navigationRef, PageStack } from '@/navigation/PageStack';
+import { pageTitle } from '@/navigation/pageTitles';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { LoginScreen } from '@/view/login/LoginScreen';
 import { SplashScreen } from '@/view/login/SplashScreen';
 
 import { createPageStackNavigator } from './createPageStackNavigator';
+import { useDashboardAddress } from './dashboardAddress';
 import { navigationLinking } from './navigationLinking';
 import { loadedPageScreens } from './pageScreensChunk';
 import { PageUnavailable } from './PageUnavailable';
@@ -53,7 +55,14 @@ function ForgotPasswordPage() {
   return screens ? <screens.ForgotPassword /> : null;
 }
 
-const Dashboard = lazyPage<'Dashboard'>((screens) => screens.Dashboard);
+const LoadedDashboard = lazyPage<'Dashboard'>((screens) => screens.Dashboard);
+
+/** The dashboard, its address and title following the tab it shows. */
+function Dashboard(props: PageProps<'Dashboard'>) {
+  useDashboardAddress(props);
+  return <LoadedDashboard {...props} />;
+}
+
 const PriceDetailWidget = lazyPage<'PriceDetailWidget'>((screens) => screens.PriceDetailWidget);
 const DeleteAccountPage = lazyPage<'DeleteAccountPage'>((screens) => screens.DeleteAccountPage);
 const ChangeUrl = lazyPage<'ChangeUrl'>((screens) => screens.ChangeUrl);
@@ -84,7 +93,10 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={theme.current.navigation}
       linking={navigationLinking}
-      documentTitle={{ formatter: () => 'ZOR Pricer' }}
+      documentTitle={{
+        formatter: (_options, route) =>
+          pageTitle(route?.name as RouteName | undefined, route?.params),
+      }}
       onStateChange={(state) => PageStack.onStateChange(state)}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
