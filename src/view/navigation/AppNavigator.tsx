@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -85,6 +85,12 @@ const pages = {
   DeleteAccountPage: sidedPage('DeleteAccountPage', DeleteAccountPage),
 };
 
+/** No page has the stack's header (each draws its own bar); each has its browser title. */
+const screenOptions = ({ route }: { route: RouteProp<RootStackParamList> }) => ({
+  headerShown: false,
+  title: pageTitle(route.name, route.params),
+});
+
 /** The page stack, with the splash as its first page whatever address the app was opened at. */
 export function AppNavigator() {
   const theme = useThemeSettings();
@@ -93,13 +99,10 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={theme.current.navigation}
       linking={navigationLinking}
-      documentTitle={{
-        formatter: (_options, route) =>
-          pageTitle(route?.name as RouteName | undefined, route?.params),
-      }}
+      documentTitle={{ formatter: (options) => options?.title ?? pageTitle(undefined) }}
       onStateChange={(state) => PageStack.onStateChange(state)}
     >
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
         <Stack.Screen name="SplashScreen" component={pages.SplashScreen} />
         <Stack.Screen name="LoginScreen" component={pages.LoginScreen} />
         <Stack.Screen name="Dashboard" component={pages.Dashboard} />
