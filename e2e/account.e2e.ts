@@ -30,6 +30,9 @@ test('the account page shows the profile, and logging out leaves an empty sign-i
 }, testInfo) => {
   await signIn(page, DEMO);
   await openMyAccount(page, DEMO);
+  // The tab has an address and a title of its own.
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page).toHaveTitle('My Account · ZOR Pricer');
   await expect(page.getByRole('link', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
   await keepScreenshot(page, testInfo, 'account-profile');
@@ -57,6 +60,8 @@ test('deleting the account runs on the service’s page, and coming back asks fo
 
   const frame = page.frameLocator('iframe[title="Delete My Account"]');
   await expect(frame.getByRole('heading', { name: 'Delete your ZOR account?' })).toBeVisible();
+  await expect(page).toHaveURL(/\/delete-account$/);
+  await expect(page).toHaveTitle('Delete My Account · ZOR Pricer');
   // A browser frame carries no login token, so the page asks for the password instead.
   await frame.getByLabel('Enter your password to confirm').fill(account.password);
   await frame.getByRole('button', { name: 'Delete my account permanently' }).click();

@@ -6,6 +6,7 @@ import { expect, test } from './support/test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const pricerTab = (page: Page) => page.getByRole('tab', { name: 'PRICER' });
+const accountTab = (page: Page) => page.getByRole('tab', { name: 'MY ACCOUNT' });
 const priceHeading = (page: Page) => page.getByText('ZOR AI Price Estimate', { exact: true });
 const onLogin = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
@@ -30,15 +31,25 @@ async function signedOut(page: Page): Promise<void> {
   await expect(pricerTab(page)).toHaveCount(0);
   await expect(priceHeading(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveTitle('Sign in · ZOR Pricer');
 }
 
 async function openPrice(page: Page): Promise<void> {
   await button(page, 'GET PRICE').click();
   await expect(priceHeading(page)).toBeVisible();
   await expect(page).toHaveURL(/\/price$/);
+  await expect(page).toHaveTitle('Price · ZOR Pricer');
 }
 
-async function signInFresh(page: Page): Promise<void> {
+/** The MY ACCOUNT tab on top, with its own address and title. */
+async function onAccount(page: Page, email: string): Promise<void> {
+  await expect(accountTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(email, { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page).toHaveTitle('My Account · ZOR Pricer');
+}
+
+async function signInFresh(page: Page): Promise<{ email: string }> {
   const account = await createAccount();
   await page.goto('/');
   await onLogin(page);
@@ -46,10 +57,12 @@ async function signInFresh(page: Page): Promise<void> {
   await submitLogin(page, account.email, account.password);
   await onCalculator(page);
   await expect(page).toHaveURL(/\/calculator$/);
+  await expect(page).toHaveTitle('Pricer · ZOR Pricer');
+  return account;
 }
 
 async function logOut(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'MY ACCOUNT' }).click();
+  await accountTab(page).click();
   await button(page, 'LOGOUT').click();
   await button(page, 'Yes').click();
   await signedOut(page);
@@ -93,6 +106,40 @@ test('Back and Forward move through the pages, and a reload keeps what it safely
   await signedOut(page);
 });
 
+test('the MY ACCOUNT tab has its own address and title, which a reload and a typed address keep', async ({
+  page,
+}, testInfo) => {
+  const account = await signInFresh(page);
+
+  await accountTab(page).click();
+  await onAccount(page, account.email);
+  await page.reload();
+  await onAccount(page, account.email);
+  await keepScreenshot(page, testInfo, 'navigation-account-reloaded');
+
+  // A page opened from the tab returns to it.
+  await button(page, 'Delete My Account').click();
+  await button(page, 'Yes').click();
+  await expect(page).toHaveURL(/\/delete-account$/);
+  await page.goBack();
+  await onAccount(page, account.email);
+
+  await pricerTab(page).click();
+  await onCalculator(page);
+  await expect(page).toHaveURL(/\/calculator$/);
+  await expect(page).toHaveTitle('Pricer · ZOR Pricer');
+
+  await page.goto('/account');
+  await onAccount(page, account.email);
+  await page.goto('/calculator');
+  await onCalculator(page);
+
+  // A logout from the tab leaves its address for the sign-in's.
+  await accountTab(page).click();
+  await onAccount(page, account.email);
+  await logOut(page);
+});
+
 test('after a logout, Forward does not reopen the pages of the session', async ({ page }) => {
   await signInFresh(page);
   await openPrice(page);
@@ -114,6 +161,7 @@ test('a reload keeps a visitor’s page that needs nothing lost, and falls back 
   await button(page, 'Register now').click();
   await onRegistration(page);
   await expect(page).toHaveURL(/\/register$/);
+  await expect(page).toHaveTitle('Create An Account · ZOR Pricer');
 
   await page.reload();
   await onRegistration(page);
@@ -127,9 +175,17 @@ test('a reload keeps a visitor’s page that needs nothing lost, and falls back 
   await page.goto('/forgot-password');
   await onForgotPassword(page);
   await expect(page).toHaveURL(/\/forgot-password$/);
+  await expect(page).toHaveTitle('Forgot Password · ZOR Pricer');
 
   // The verification needs the registration's token, the price page an answer and a session.
-  for (const address of ['/verify', '/change-email', '/price', '/calculator', '/nowhere']) {
+  for (const address of [
+    '/verify',
+    '/change-email',
+    '/price',
+    '/calculator',
+    '/account',
+    '/nowhere',
+  ]) {
     await page.goto(address);
     await signedOut(page);
   }

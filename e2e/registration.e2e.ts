@@ -56,6 +56,9 @@ async function register(page: Page, email: string): Promise<void> {
   await sentTo(page, email);
 }
 
+const confirmedText = (email: string) =>
+  `Your account is confirmed. Your first password is on its way to ${email}.`;
+
 const codeFor = async (email: string, after: number) =>
   (await latestMail(email, (mail) => mail.code !== undefined && mail.id > after)).code ?? '';
 
@@ -99,14 +102,6 @@ test('a visitor registers, changes the address, has the code sent again, confirm
   await closeAlert(page, 'SUCCESS');
   const code = await codeFor(newEmail, changedCode);
 
-  await textbox(page, 'Enter OTP').fill(code);
-  await textbox(page, 'Enter OTP').press('Enter');
-  await expect(
-    page.getByText(
-      'Your email address is verified. We have mailed you a password to sign in with.',
-    ),
-  ).toBeVisible();
-
   // Giving up the registration leads to a login screen above it; Back returns to it.
   await button(page, 'Click here').click();
   await expect(
@@ -119,9 +114,27 @@ test('a visitor registers, changes the address, has the code sent again, confirm
   await onLogin(page);
   await page.goBack();
   await onVerification(page);
+  await expect(page).toHaveTitle('Verify your e-mail · ZOR Pricer');
+
+  await textbox(page, 'Enter OTP').fill(code);
+  await textbox(page, 'Enter OTP').press('Enter');
+  await expect(
+    page.getByText(
+      'Your email address is verified. We have mailed you a password to sign in with.',
+    ),
+  ).toBeVisible();
+  // The screen says so too, and there is nothing left to send.
+  await expect(page.getByText(confirmedText(newEmail), { exact: true })).toBeVisible();
+  await expect(textbox(page, 'Enter OTP')).toHaveCount(0);
+  await expect(button(page, 'Resend OTP')).toHaveCount(0);
+  await keepScreenshot(page, testInfo, 'verification-confirmed');
+
+  // A finished registration is not cancelled: the login screen opens, unasked, alone.
   await button(page, 'Click here').click();
-  await button(page, 'Yes').click();
   await onLogin(page);
+  await expect(page.getByText('Confirm!', { exact: true })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Thank you for Signup!!', { exact: true })).toHaveCount(0);
 
   const password = (await latestMail(newEmail, (mail) => mail.password !== undefined)).password;
   await submitLogin(page, newEmail, password ?? '');
@@ -175,6 +188,54 @@ test('the registration pages are left by their back control, Escape and the brow
       await expect(button(page, 'Select Country')).toContainText('Belgium');
       await register(page, email);
     });
+  }
+});
+
+test('a refused form brings its first field in error into view, with the focus there', async ({
+  page,
+}, testInfo) => {
+  const email = uniqueEmail('visitor');
+  const sent = page.waitForRequest('**/guest-user/registrationRequestSetup');
+  await page.goto('/');
+  await onLogin(page);
+  await fillForm(page, email);
+  await textbox(page, 'Email').fill('ada.stone.example');
+  // The button is at the form's end: the e-mail field has scrolled out of view on a phone.
+  await button(page, 'Register').click();
+
+  const field = textbox(page, 'Email');
+  await expect(field).toBeFocused();
+  await expect(field).toBeInViewport();
+  await expect(page.getByText('Valid Email is Mandatory')).toBeInViewport();
+  await keepScreenshot(page, testInfo, 'register-refused');
+
+  // The user's own fix then goes through.
+  await field.fill(email);
+  await button(page, 'Register').click();
+  await onVerification(page);
+  await sent;
+});
+
+test('an answer that names no request, or says nothing, opens no code screen', async ({ page }) => {
+  const answers = [
+    { status: '1', msg: 'Request saved', data: { requestId: '', token: null } },
+    { status: '1', msg: 'Request saved' },
+    { status: '0', msg: null },
+  ];
+  for (const answer of answers) {
+    await page.route('**/guest-user/registrationRequestSetup', (route) =>
+      route.fulfill({ json: answer }),
+    );
+    await page.goto('/');
+    await onLogin(page);
+    await fillForm(page, uniqueEmail('visitor'));
+    await button(page, 'Register').click();
+
+    await expect(page.getByText('Something went wrong!', { exact: true })).toBeVisible();
+    await closeAlert(page, 'Error');
+    await onForm(page);
+    await expect(page.getByText('Thank you for Signup!!', { exact: true })).toHaveCount(0);
+    await page.unroute('**/guest-user/registrationRequestSetup');
   }
 });
 

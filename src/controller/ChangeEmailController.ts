@@ -6,6 +6,8 @@ export const NEW_EMAIL_MANDATORY = 'New email is mandatory';
 export const CONFIRM_EMAIL_MANDATORY = 'Confirm new email is mandatory';
 export const SAME_AS_OLD_EMAIL = 'New email cannot be same as old email';
 export const CONFIRM_EMAIL_DIFFERS = 'Confirm email and new email should be same';
+/** What an accepted change says when the service sent no words of its own. */
+export const EMAIL_CHANGED = 'Your e-mail address has been changed.';
 
 /**
  * The change of a registration request's e-mail address. The texts and the marks live for the

@@ -1,3 +1,4 @@
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import type { RegisterUserModel } from '@/model/RegisterUserModel';
 import type { Regrequest } from '@/model/RegistrationRequestFormModel';
 import type { FormFields } from '@/network/HttpClient';
@@ -11,6 +12,7 @@ import { Utility } from '@/utils/Utility';
 
 import {
   type RegisterUserMark,
+  type RegisterUserMarks,
   RegisterUserFormValues,
   type RegisterUserSelectedKey,
 } from './RegisterUserFormValues';
@@ -33,6 +35,19 @@ export interface RegisteredRequest {
 }
 
 const isGiven = (text: string) => text !== '';
+
+/** The marked fields, top to bottom as the form shows them. */
+const MARKS_IN_SCREEN_ORDER: readonly RegisterUserMark[] = [
+  'isFirstNameValid',
+  'isLastNameValid',
+  'isEmailValid',
+  'isMobileValid',
+  'isCompanyValid',
+  'isEntityTypeValid',
+  'isCountryValid',
+  'isCustomerTypeValid',
+  'isBusinessTypeValid',
+];
 
 /**
  * The registration area: the form's texts and option lists (kept for the life of the app, so
@@ -244,12 +259,25 @@ export class RegisterUserController {
     return RegisterUserController.repo.registerUser(fields);
   }
 
-  /** The verification screen's values from an accepted answer; a missing one is "". */
-  static registeredRequest(answer: RegisterUserModel, email: string): RegisteredRequest {
-    return {
-      email,
-      token: answer.data?.token ?? '',
-      requestId: answer.data?.requestId ?? '',
-    };
+  /**
+   * The verification screen's values from an accepted answer, or null when the answer names no
+   * request to verify: without its id and token every code would be refused.
+   */
+  static registeredRequest(answer: RegisterUserModel, email: string): RegisteredRequest | null {
+    if (answer.status !== '1') return null;
+    const token = answer.data?.token ?? '';
+    const requestId = answer.data?.requestId ?? '';
+    if (token.trim() === '' || requestId.trim() === '') return null;
+    return { email, token, requestId };
+  }
+
+  /** The alert's message for an answer that opens no verification. */
+  static refusalMessage(answer: RegisterUserModel): string {
+    return answer.status === '1' ? SOMETHING_WENT_WRONG : failureMessage(answer.msg);
+  }
+
+  /** The first field in screen order whose message shows, or null when none does. */
+  static firstMarkInError(marks: RegisterUserMarks): RegisterUserMark | null {
+    return MARKS_IN_SCREEN_ORDER.find((mark) => !marks[mark]) ?? null;
   }
 }

@@ -6,6 +6,10 @@ import { TextHolder } from '@/utils/TextHolder';
 /** How many characters the mailed code has. */
 export const OTP_LENGTH = 6;
 
+/** What an accepted code or a resent one says when the service sent no words of its own. */
+export const CODE_ACCEPTED = 'Your e-mail address is confirmed.';
+export const CODE_SENT_AGAIN = 'Your code has been sent again.';
+
 /**
  * What the verification flow keeps for the life of the app. The code's mark outlives a screen
  * like the code's text does, and the request the code is checked against is the one of the

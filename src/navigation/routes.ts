@@ -7,11 +7,15 @@ export interface OfflineResult {
   currencyCode: string | null;
 }
 
+/** The dashboard's tabs, as its address names them. */
+export type DashboardTabName = 'pricer' | 'account';
+
 /** Every page of the stack and what it is opened with. */
 export type RootStackParamList = {
   SplashScreen: undefined;
   LoginScreen: undefined;
-  Dashboard: undefined;
+  /** `tab` follows the tab shown, so the address names it; opened without, it is the pricer. */
+  Dashboard: { tab?: DashboardTabName } | undefined;
   ChangeUrl: undefined;
   ForgotPassword: undefined;
   RegisterUser: undefined;
@@ -27,12 +31,12 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** Arguments of `PageStack.push(name, ...)`: the params only for pages that take some. */
-export type RouteArgs<N extends RouteName> = RootStackParamList[N] extends undefined
-  ? []
+/** Arguments of `PageStack.push(name, ...)`: params for pages that need some, optional ones. */
+export type RouteArgs<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
   : [params: RootStackParamList[N]];
 
-/** The pages opened without params. */
+/** The pages that can be opened without params. */
 export type PlainPage = {
-  [N in RouteName]: RootStackParamList[N] extends undefined ? N : never;
+  [N in RouteName]: undefined extends RootStackParamList[N] ? N : never;
 }[RouteName];

@@ -170,7 +170,7 @@ describe('RegisterUserController request', () => {
     expect(registerUser).toHaveBeenCalledWith(fields);
   });
 
-  it('gives the verification the typed e-mail and the answer’s ids, "" for a missing one', () => {
+  it('gives the verification the typed e-mail and the answer’s ids', () => {
     const full = RegisterUserModel.fromJson({
       status: '1',
       data: { requestId: 'req-42', token: 'tok-9' },
@@ -180,11 +180,36 @@ describe('RegisterUserController request', () => {
       token: 'tok-9',
       requestId: 'req-42',
     });
-    const bare = RegisterUserModel.fromJson({ status: '1', data: { token: null } });
-    expect(controller.registeredRequest(bare, 'a@b.c')).toEqual({
-      email: 'a@b.c',
-      token: '',
-      requestId: '',
-    });
+  });
+
+  it.each([
+    ['no record', { status: '1' }],
+    ['null ids', { status: '1', data: { requestId: null, token: null } }],
+    ['no token', { status: '1', data: { requestId: 'req-42' } }],
+    ['a blank request id', { status: '1', data: { requestId: ' ', token: 'tok-9' } }],
+    ['a refusal', { status: '0', data: { requestId: 'req-42', token: 'tok-9' } }],
+  ])('opens no verification for an answer with %s', (_case, json) => {
+    const answer = RegisterUserModel.fromJson(json);
+    expect(controller.registeredRequest(answer, 'a@b.c')).toBeNull();
+    expect(controller.refusalMessage(answer)).toBe('Something went wrong!');
+  });
+
+  it.each([
+    [{ status: '0', msg: 'Email already registered.' }, 'Email already registered.'],
+    [{ status: '0', msg: null }, 'Something went wrong!'],
+    [{ status: '1', msg: 'Request saved' }, 'Something went wrong!'],
+  ])('tells of %j as %j', (json, shown) => {
+    expect(controller.refusalMessage(RegisterUserModel.fromJson(json))).toBe(shown);
+  });
+
+  it.each([
+    [{}, null],
+    [{ isFirstNameValid: false, isEmailValid: false }, 'isFirstNameValid'],
+    [{ isBusinessTypeValid: false, isMobileValid: false }, 'isMobileValid'],
+    [{ isCountryValid: false }, 'isCountryValid'],
+  ])('finds the first field in error among %j: %s', (falseMarks, first) => {
+    controller.validateCurremtForm('a', 'b', 'c@d.ef', '1', 'co', 'e', 'f', 'g', 'h');
+    RegisterUserFormValues.set(falseMarks);
+    expect(controller.firstMarkInError(RegisterUserFormValues.values)).toBe(first);
   });
 });

@@ -1,10 +1,11 @@
-import { pageOfPath, startPages } from '@/navigation/pagePaths';
+import { dashboardTabOfPath, pageOfPath, pathOfPage, startPages } from '@/navigation/pagePaths';
 
 describe('pageOfPath', () => {
   it.each([
     ['/', 'SplashScreen'],
     ['/login', 'LoginScreen'],
     ['/calculator', 'Dashboard'],
+    ['/account', 'Dashboard'],
     ['/price', 'PriceDetailWidget'],
     ['/register', 'RegisterUser'],
     ['/verify', 'ThankYouForSignUp'],
@@ -30,11 +31,35 @@ describe('pageOfPath', () => {
   );
 });
 
+describe('the dashboard’s two addresses', () => {
+  it.each([
+    [undefined, '/calculator'],
+    [{}, '/calculator'],
+    [{ tab: 'pricer' }, '/calculator'],
+    [{ tab: 'account' }, '/account'],
+  ] as const)('with %j the dashboard is at %s', (params, path) => {
+    expect(pathOfPage('Dashboard', params)).toBe(path);
+  });
+
+  it.each([
+    ['/account', 'account'],
+    ['/Account/', 'account'],
+    ['/account?from=mail', 'account'],
+    ['/calculator', 'pricer'],
+    ['/price', null],
+    ['/', null],
+    [undefined, null],
+  ] as const)('%j names the tab %s', (address, tab) => {
+    expect(dashboardTabOfPath(address)).toBe(tab);
+  });
+});
+
 describe('startPages after the start-up', () => {
   it.each([
     // Signed in: the calculator, whatever the address; the price page's answer and the deletion
     // page's user are gone, and a visitor's page no longer applies.
     ['/calculator', true, ['Dashboard']],
+    ['/account', true, ['Dashboard']],
     ['/price', true, ['Dashboard']],
     ['/delete-account', true, ['Dashboard']],
     ['/login', true, ['Dashboard']],
@@ -50,6 +75,7 @@ describe('startPages after the start-up', () => {
     ['/verify', false, ['LoginScreen']],
     ['/change-email', false, ['LoginScreen']],
     ['/calculator', false, ['LoginScreen']],
+    ['/account', false, ['LoginScreen']],
     ['/price', false, ['LoginScreen']],
     ['/delete-account', false, ['LoginScreen']],
     ['/nowhere', false, ['LoginScreen']],

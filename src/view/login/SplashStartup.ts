@@ -1,4 +1,5 @@
 import { SplashController } from '@/controller/SplashController';
+import { SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import type { GuestUserConfig } from '@/model/GuestUserConfig';
 import type { LogedUserConfig } from '@/model/LogedUserConfig';
 import {
@@ -8,18 +9,21 @@ import {
   tradeshowFlags,
 } from '@/model/session/SessionValues';
 import type { UserData } from '@/model/session/UserData';
-import { startPages } from '@/navigation/pagePaths';
+import { dashboardTabOfPath, startPages } from '@/navigation/pagePaths';
 import { PageStack } from '@/navigation/PageStack';
 import type { PlainPage } from '@/navigation/routes';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { appProviders } from '@/providers/appProviders';
+import { DashboardProvider } from '@/providers/DashboardProvider';
 import { ImageCache } from '@/utils/platform/ImageCache';
 import { PrefKeys } from '@/utils/PrefKeys';
 import { PrefStore } from '@/utils/PrefStore';
 import { runOnFirstStart } from '@/utils/storage/FirstRun';
 import { SnackBarType, Utility } from '@/utils/Utility';
+import { selectedTabOf } from '@/view/navigation/dashboardAddress';
 import { preparePage } from '@/view/navigation/preparePage';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong!';
+export { SOMETHING_WENT_WRONG };
 
 /** How a start-up decision ended: the splash has gone, or it stays with a message to retry. */
 export type StartupOutcome = { readonly left: true } | { readonly left: false; message: string };
@@ -103,6 +107,9 @@ export async function handleLogedUserInfo(
 ): Promise<StartupOutcome> {
   if (config.status === '1') {
     await storeSession(config.data);
+    // An address naming the account tab (a reload of it) opens the dashboard there.
+    const tab = dashboardTabOfPath(address);
+    if (tab !== null) appProviders.read(DashboardProvider).selectedTab = selectedTabOf(tab);
     return leaveFor(startPages(address, true));
   }
   if (config.status === '2') {

@@ -1,14 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { navigationRef, PageStack } from '@/navigation/PageStack';
+import { pageTitle } from '@/navigation/pageTitles';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { LoginScreen } from '@/view/login/LoginScreen';
 import { SplashScreen } from '@/view/login/SplashScreen';
 
 import { createPageStackNavigator } from './createPageStackNavigator';
+import { useDashboardAddress } from './dashboardAddress';
 import { navigationLinking } from './navigationLinking';
 import { loadedPageScreens } from './pageScreensChunk';
 import { PageUnavailable } from './PageUnavailable';
@@ -53,7 +55,14 @@ function ForgotPasswordPage() {
   return screens ? <screens.ForgotPassword /> : null;
 }
 
-const Dashboard = lazyPage<'Dashboard'>((screens) => screens.Dashboard);
+const LoadedDashboard = lazyPage<'Dashboard'>((screens) => screens.Dashboard);
+
+/** The dashboard, its address and title following the tab it shows. */
+function Dashboard(props: PageProps<'Dashboard'>) {
+  useDashboardAddress(props);
+  return <LoadedDashboard {...props} />;
+}
+
 const PriceDetailWidget = lazyPage<'PriceDetailWidget'>((screens) => screens.PriceDetailWidget);
 const DeleteAccountPage = lazyPage<'DeleteAccountPage'>((screens) => screens.DeleteAccountPage);
 const ChangeUrl = lazyPage<'ChangeUrl'>((screens) => screens.ChangeUrl);
@@ -76,6 +85,12 @@ const pages = {
   DeleteAccountPage: sidedPage('DeleteAccountPage', DeleteAccountPage),
 };
 
+/** No page has the stack's header (each draws its own bar); each has its browser title. */
+const screenOptions = ({ route }: { route: RouteProp<RootStackParamList> }) => ({
+  headerShown: false,
+  title: pageTitle(route.name, route.params),
+});
+
 /** The page stack, with the splash as its first page whatever address the app was opened at. */
 export function AppNavigator() {
   const theme = useThemeSettings();
@@ -84,10 +99,10 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={theme.current.navigation}
       linking={navigationLinking}
-      documentTitle={{ formatter: () => 'ZOR Pricer' }}
+      documentTitle={{ formatter: (options) => options?.title ?? pageTitle(undefined) }}
       onStateChange={(state) => PageStack.onStateChange(state)}
     >
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
         <Stack.Screen name="SplashScreen" component={pages.SplashScreen} />
         <Stack.Screen name="LoginScreen" component={pages.LoginScreen} />
         <Stack.Screen name="Dashboard" component={pages.Dashboard} />

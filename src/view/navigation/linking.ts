@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { PAGE_PATHS } from '@/navigation/pagePaths';
+import { PAGE_PATHS, pathOfPage } from '@/navigation/pagePaths';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 type StackState = Parameters<typeof pathOfState>[0];
@@ -26,13 +26,16 @@ export function stateFromPath(address: string): ReturnType<typeof stateOfPath> {
 
 /**
  * The address of the top page: its path alone. No page's params go into an address, the
- * price answer, a registration's token and e-mail or a user id among them.
+ * price answer, a registration's token and e-mail or a user id among them; only the
+ * dashboard's tab picks which of its two addresses it has.
  */
 export function pathFromState(state: StackState): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (route === undefined) return PAGE_PATHS.SplashScreen;
   if (route.name === 'SplashScreen' && route.path !== undefined) return pathOnly(route.path);
-  return PAGE_PATHS[route.name as RouteName] ?? PAGE_PATHS.SplashScreen;
+  const name = route.name as RouteName;
+  if (!(name in PAGE_PATHS)) return PAGE_PATHS.SplashScreen;
+  return pathOfPage(name, route.params as RootStackParamList[typeof name]);
 }
 
 /**

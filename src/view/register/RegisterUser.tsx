@@ -14,6 +14,7 @@ import { ChoiceSheet } from './registerForm/ChoiceSheet';
 import { ConsentRow } from './registerForm/ConsentRow';
 import { FormListsMessage } from './registerForm/FormListsMessage';
 import { RegisterFields } from './registerForm/RegisterFields';
+import { useFieldsInView } from './registerForm/useFieldsInView';
 import { useRegisterUserState } from './useRegisterUserState';
 
 const TITLE = 'Create An Account';
@@ -25,7 +26,9 @@ const goBack = () => PageStack.pop();
 export function RegisterUser() {
   const theme = useThemeSettings().current;
   const insets = useSafeAreaInsets();
-  const state = useRegisterUserState();
+  const fields = useFieldsInView();
+  const { holdScroll, bringIntoView } = fields;
+  const state = useRegisterUserState(bringIntoView);
   const { values } = state;
   usePageBack(goBack);
 
@@ -42,6 +45,7 @@ export function RegisterUser() {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <ScrollView
+            ref={holdScroll}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[
               styles.column,
@@ -49,7 +53,12 @@ export function RegisterUser() {
             ]}
           >
             <FormFrame label={TITLE}>
-              <RegisterFields marks={values} onOpenChoice={state.openPicker} onSubmit={register} />
+              <RegisterFields
+                marks={values}
+                fields={fields}
+                onOpenChoice={state.openPicker}
+                onSubmit={register}
+              />
               <ConsentRow
                 checked={values.isSubscriber}
                 onToggle={RegisterUserController.toggleSubscriber}

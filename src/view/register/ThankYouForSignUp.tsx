@@ -28,6 +28,10 @@ export type ThankYouForSignUpProps = NativeStackScreenProps<
 
 const goBack = () => PageStack.pop();
 
+/** Said in place of the code form once the code has been accepted. */
+export const accountConfirmedText = (email: string) =>
+  `Your account is confirmed. Your first password is on its way to ${email}.`;
+
 /** Where a new registration request's e-mail address is confirmed with the mailed code. */
 export function ThankYouForSignUp({
   route,
@@ -55,36 +59,47 @@ export function ThankYouForSignUp({
             <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
               Thank you for Signup!!
             </Text>
-            <Text style={[styles.sentTo, { color: colors.grey }]}>
-              {`We Have sent an OTP link in ${state.email}. Please enter OTP for futher process.`}
-            </Text>
-            <FormFrame label="Verify your e-mail">
-              <View style={styles.field}>
-                <CodeField
-                  isOtpValid={state.isOtpValid}
-                  onTap={state.clearOtpMark}
-                  onSubmit={() => void state.submit()}
-                />
-              </View>
-              <FormButton
-                label="Submit"
-                height={50}
-                inset={20}
-                onPress={() => void state.submit()}
-              />
-              <View style={styles.links}>
-                <UnderlinedButton
-                  label="Resend OTP"
-                  color={colors.link}
-                  onPress={() => void state.resendOtp()}
-                />
-                <UnderlinedButton
-                  label="Change Email"
-                  color={colors.link}
-                  onPress={() => void state.changeEmail()}
-                />
-              </View>
-            </FormFrame>
+            {state.isConfirmed ? (
+              <Text
+                accessibilityLiveRegion="polite"
+                style={[styles.sentTo, styles.confirmed, { color: colors.title }]}
+              >
+                {accountConfirmedText(state.email)}
+              </Text>
+            ) : (
+              <>
+                <Text style={[styles.sentTo, { color: colors.grey }]}>
+                  {`We Have sent an OTP link in ${state.email}. Please enter OTP for futher process.`}
+                </Text>
+                <FormFrame label="Verify your e-mail">
+                  <View style={styles.field}>
+                    <CodeField
+                      isOtpValid={state.isOtpValid}
+                      onTap={state.clearOtpMark}
+                      onSubmit={() => void state.submit()}
+                    />
+                  </View>
+                  <FormButton
+                    label="Submit"
+                    height={50}
+                    inset={20}
+                    onPress={() => void state.submit()}
+                  />
+                  <View style={styles.links}>
+                    <UnderlinedButton
+                      label="Resend OTP"
+                      color={colors.link}
+                      onPress={() => void state.resendOtp()}
+                    />
+                    <UnderlinedButton
+                      label="Change Email"
+                      color={colors.link}
+                      onPress={() => void state.changeEmail()}
+                    />
+                  </View>
+                </FormFrame>
+              </>
+            )}
           </ReadableColumn>
         </ScrollView>
         {state.isLoading ? null : (
@@ -100,6 +115,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', marginHorizontal: 20 },
   sentTo: { textAlign: 'center', fontSize: 15, margin: 20 },
+  confirmed: { fontSize: 17, fontWeight: '600' },
   field: { margin: 20 },
   links: {
     margin: 40,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-import { ChangeEmailController as Form } from '@/controller/ChangeEmailController';
+import { ChangeEmailController as Form, EMAIL_CHANGED } from '@/controller/ChangeEmailController';
+import { failureMessage, successMessage } from '@/model/AnswerMessage';
 import type { CommonResponse } from '@/model/CommonResponse';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { EventStream } from '@/utils/EventChannel';
@@ -80,8 +81,16 @@ export function useChangeEmailState(
       sending.current = false;
       setLoadingState(false);
     }
-    if (answer.status === '1') await Utility.showCommonAlert('Success', answer.msg, true, typed);
-    else await Utility.showCommonAlert('Error', answer.msg, false);
+    if (answer.status === '1') {
+      await Utility.showCommonAlert(
+        'Success',
+        successMessage(answer.msg, EMAIL_CHANGED),
+        true,
+        typed,
+      );
+    } else {
+      await Utility.showCommonAlert('Error', failureMessage(answer.msg), false);
+    }
   };
 
   return { isLoading, setLoadingState, clearNewEmailMark, clearConfirmEmailMark, submit };

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { type RegisterChoice, RegisterUserController } from '@/controller/RegisterUserController';
 import {
   RegisterUserFormValues,
+  type RegisterUserMark,
   type RegisterUserValues,
 } from '@/controller/RegisterUserFormValues';
 import type { RegisterUserModel } from '@/model/RegisterUserModel';
@@ -39,9 +40,16 @@ let latestListsRequest = 0;
 const controller = RegisterUserController;
 const form = RegisterUserFormValues;
 
-/** "Register": the form check, the request, then the verification screen or the refusal. */
-async function registerUser(): Promise<void> {
-  if (!controller.checkCurrentForm()) return;
+/**
+ * "Register": the form check, the request, then the verification screen or the refusal. A form
+ * that does not pass names its first field in error to `onRefused`.
+ */
+async function registerUser(onRefused: (mark: RegisterUserMark) => void): Promise<void> {
+  if (!controller.checkCurrentForm()) {
+    const mark = controller.firstMarkInError(form.values);
+    if (mark !== null) onRefused(mark);
+    return;
+  }
   const fields = controller.registrationFields();
   const email = controller.emailController.text;
   form.set({ showLoader: true });
@@ -51,11 +59,9 @@ async function registerUser(): Promise<void> {
   } finally {
     form.set({ showLoader: false });
   }
-  if (answer.status === '1') {
-    void PageStack.push('ThankYouForSignUp', controller.registeredRequest(answer, email));
-  } else {
-    void Utility.showCommonAlert('Error', answer.msg ?? '', false);
-  }
+  const request = controller.registeredRequest(answer, email);
+  if (request !== null) void PageStack.push('ThankYouForSignUp', request);
+  else void Utility.showCommonAlert('Error', controller.refusalMessage(answer), false);
 }
 
 /**
@@ -81,9 +87,12 @@ async function fetchFormLists(): Promise<boolean | null> {
 /**
  * The registration form's state. Everything the user typed, chose or was told lives in the
  * controller and its form values for the life of the app; the screen only keeps which picker is
- * up and whether the option lists could not be had.
+ * up and whether the option lists could not be had. `onRefused` is told the first field in error
+ * of a form that does not pass the check.
  */
-export function useRegisterUserState(): RegisterUserState {
+export function useRegisterUserState(
+  onRefused: (mark: RegisterUserMark) => void,
+): RegisterUserState {
   const values = useSyncExternalStore(form.listen, () => form.values);
   const [listsUnavailable, setListsUnavailable] = useState(false);
   const [openChoice, setOpenChoice] = useState<RegisterChoice | null>(null);
@@ -129,6 +138,6 @@ export function useRegisterUserState(): RegisterUserState {
     openPicker,
     closePicker,
     choose,
-    register: registerUser,
+    register: () => registerUser(onRefused),
   };
 }

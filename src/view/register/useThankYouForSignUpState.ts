@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import {
+  CODE_ACCEPTED,
+  CODE_SENT_AGAIN,
   ThankYouForSignUpScreenController as Controller,
   verificationFlow,
 } from '@/controller/ThankYouForSignUpScreenController';
+import { failureMessage, successMessage } from '@/model/AnswerMessage';
 import type { CommonResponse } from '@/model/CommonResponse';
 import type { RegisterUserModel } from '@/model/RegisterUserModel';
 import { PageStack } from '@/navigation/PageStack';
@@ -18,6 +21,8 @@ export interface ThankYouForSignUpState {
   /** The address the code went to; another one after a change of address. */
   email: string;
   isLoading: boolean;
+  /** The code has been accepted: the account is confirmed, and nothing is left to send. */
+  isConfirmed: boolean;
   isOtpValid: boolean;
   /** Marks the code unless it has 6 characters, and tells whether it may be sent. */
   isCheckValidation(code: string): boolean;
@@ -45,6 +50,7 @@ export function useThankYouForSignUpState(
     requestId: params.requestId,
   }));
   const [isLoading, setIsLoading] = useState(false);
+  const [isConfirmed, setIsConfirmed] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(false);
   // The keyboard's action still reaches the field under the loader: one check at a time.
@@ -87,8 +93,12 @@ export function useThankYouForSignUpState(
       verifying.current = false;
       setLoadingState(false);
     }
-    if (answer.status === '1') Utility.showSnackBar(answer.msg ?? '', SnackBarType.normal);
-    else await Utility.showCommonAlert('Error', answer.msg ?? '', false);
+    if (answer.status === '1') {
+      if (shown.current) setIsConfirmed(true);
+      Utility.showSnackBar(successMessage(answer.msg, CODE_ACCEPTED), SnackBarType.normal);
+    } else {
+      await Utility.showCommonAlert('Error', failureMessage(answer.msg), false);
+    }
   };
 
   const resendOtp = async () => {
@@ -99,7 +109,11 @@ export function useThankYouForSignUpState(
     } finally {
       CommonWidget.loadingController.add(false);
     }
-    await Utility.showCommonAlert(answer.status === '1' ? 'SUCCESS' : 'ERROR', answer.msg, false);
+    if (answer.status === '1') {
+      await Utility.showCommonAlert('SUCCESS', successMessage(answer.msg, CODE_SENT_AGAIN), false);
+    } else {
+      await Utility.showCommonAlert('ERROR', failureMessage(answer.msg), false);
+    }
   };
 
   const changeEmail = async () => {
@@ -108,6 +122,11 @@ export function useThankYouForSignUpState(
   };
 
   const cancelRegistration = async () => {
+    // A confirmed registration has nothing left to cancel, nor a page worth coming back to.
+    if (isConfirmed) {
+      PageStack.pushAndRemoveAll('LoginScreen');
+      return;
+    }
     const leave = await Utility.confirmationDialog(
       'Confirm!',
       'Are you sure you want to cancel this registration process?',
@@ -119,6 +138,7 @@ export function useThankYouForSignUpState(
   return {
     email,
     isLoading,
+    isConfirmed,
     isOtpValid: verificationFlow.isOtpValid,
     isCheckValidation,
     setLoadingState,

@@ -8,6 +8,8 @@ import { LogedUserConfig } from '@/model/LogedUserConfig';
 import { userConfigData } from '@/model/session/__fixtures__/userConfig';
 import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { appProviders } from '@/providers/appProviders';
+import { DashboardProvider, MY_ACCOUNT_TAB, PRICER_TAB } from '@/providers/DashboardProvider';
 import { installMemoryPreferences, type MemoryPreferences } from '@/test-utils/memoryStores';
 import { SnackBarQueue } from '@/utils/dialogs/SnackBarQueue';
 import { ImageCache } from '@/utils/platform/ImageCache';
@@ -191,15 +193,30 @@ describe('getUserDetail at the web address the app was opened at', () => {
     expect(openedPages()).toEqual(pages);
   });
 
-  it.each(['/calculator', '/price', '/delete-account', '/register'])(
-    'opens a signed-in user at %j on the dashboard',
-    async (address) => {
-      await PrefStore.saveString('LOGIN_TOKEN', 'tok');
-      jest.spyOn(SplashController, 'fetchLogedUserConfig').mockResolvedValue(signedIn('1'));
-      await getUserDetail(address);
-      expect(openedPages()).toEqual(['Dashboard']);
-    },
-  );
+  it.each([
+    ['/calculator', PRICER_TAB],
+    ['/account', MY_ACCOUNT_TAB],
+    ['/price', PRICER_TAB],
+    ['/delete-account', PRICER_TAB],
+    ['/register', PRICER_TAB],
+  ])('opens a signed-in user at %j on the dashboard, on tab %d', async (address, tab) => {
+    const dashboard = appProviders.read(DashboardProvider);
+    dashboard.selectedTab = PRICER_TAB;
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    jest.spyOn(SplashController, 'fetchLogedUserConfig').mockResolvedValue(signedIn('1'));
+    await getUserDetail(address);
+    expect(openedPages()).toEqual(['Dashboard']);
+    expect(dashboard.selectedTab).toBe(tab);
+  });
+
+  it('opens a visitor at the account’s address on the login screen, the tab untouched', async () => {
+    const dashboard = appProviders.read(DashboardProvider);
+    dashboard.selectedTab = PRICER_TAB;
+    jest.spyOn(SplashController, 'fetchGuestUserConfig').mockResolvedValue(guest('1'));
+    await getUserDetail('/account');
+    expect(openedPages()).toEqual(['LoginScreen']);
+    expect(dashboard.selectedTab).toBe(PRICER_TAB);
+  });
 
   it('opens the visitor’s page named after a refused token, with the preferences cleared', async () => {
     await PrefStore.saveString('LOGIN_TOKEN', 'tok');

@@ -41,6 +41,14 @@ describe('the addresses of the pages', () => {
     expect(path).not.toMatch(/[?#]/);
   });
 
+  it.each([
+    [undefined, '/calculator'],
+    [{ tab: 'pricer' }, '/calculator'],
+    [{ tab: 'account' }, '/account'],
+  ] as const)('gives the dashboard with %j the address %s', (params, path) => {
+    expect(pathFromState({ routes: [{ name: 'Dashboard', params }] })).toBe(path);
+  });
+
   it('gives the top page’s address, not that of a page beneath', () => {
     expect(
       pathFromState({
@@ -148,5 +156,31 @@ describe('the browser history in step with the page stack', () => {
     act(() => ref.dispatch(StackActions.pop()));
     await settle();
     expect(window.location.pathname).toBe('/register');
+  });
+
+  it('moves the dashboard’s address with its tab in place, and Back returns to that tab', async () => {
+    window.history.replaceState(null, '', '/calculator');
+    renderApp();
+    await settle();
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Dashboard' }] })));
+    await settle();
+    expect(window.location.pathname).toBe('/calculator');
+    const entries = window.history.length;
+
+    const dashboard = ref.getCurrentRoute()!.key;
+    act(() => ref.dispatch({ ...CommonActions.setParams({ tab: 'account' }), source: dashboard }));
+    await settle();
+    expect(window.location.pathname).toBe('/account');
+    // A change of tab is no page of its own in the history.
+    expect(window.history.length).toBe(entries);
+
+    act(() => ref.dispatch(StackActions.push('DeleteAccountPage', { userId: 'user-88' })));
+    await settle();
+    expect(window.location.pathname).toBe('/delete-account');
+
+    await browser('back');
+    expect(names()).toEqual(['Dashboard']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ tab: 'account' });
+    expect(window.location.pathname).toBe('/account');
   });
 });

@@ -110,23 +110,39 @@ describe('ChangeEmail layout', () => {
 
 describe('ChangeEmail form check', () => {
   it.each([
-    ['an empty new address and confirmation', '', '', 'New email is mandatory'],
-    ['an empty confirmation', 'new@stone.test', '', 'Confirm new email is mandatory'],
+    ['an empty new address and confirmation', '', '', 'New email is mandatory', 'New Email'],
+    [
+      'an empty confirmation',
+      'new@stone.test',
+      '',
+      'Confirm new email is mandatory',
+      'Confirm New Email',
+    ],
+    // The empty confirmation is told first, even of an address that is the old one.
+    [
+      'the old address and an empty confirmation',
+      'ada@stone.test',
+      '',
+      'Confirm new email is mandatory',
+      'Confirm New Email',
+    ],
     [
       'the old address',
       'ada@stone.test',
       'ada@stone.test',
       'New email cannot be same as old email',
+      'New Email',
     ],
     [
       'a confirmation that differs',
       'new@stone.test',
       'new@stone.tes',
       'Confirm email and new email should be same',
+      'Confirm New Email',
     ],
-  ])(
-    'shows only one message for %s and sends nothing',
-    async (_case, newEmail, confirm, message) => {
+  ] as const)(
+    'shows only one message for %s, on its field, and sends nothing',
+    async (_case, newEmail, confirm, message, marked) => {
       const change = answerChange(new CommonResponse('Changed', '1'));
       await show();
       await fill(newEmail, confirm);
@@ -134,6 +150,9 @@ describe('ChangeEmail form check', () => {
       await press('Submit');
 
       expect(shownMessages()).toEqual([message]);
+      for (const label of ['New Email', 'Confirm New Email'] as const) {
+        expect(field(label).props['aria-invalid']).toBe(label === marked);
+      }
       expect(change).not.toHaveBeenCalled();
     },
   );
@@ -188,17 +207,29 @@ describe('ChangeEmail submit', () => {
     expect(PageStack.pop).toHaveBeenCalledWith('new@stone.test ');
   });
 
+  it('says the address has been changed when the service gives no words', async () => {
+    answerChange(new CommonResponse('', '1'));
+    await show();
+    await fill('new@stone.test', 'new@stone.test');
+
+    await press('Submit');
+
+    await closeAlert('Success', 'Your e-mail address has been changed.');
+    expect(PageStack.pop).toHaveBeenCalledWith('new@stone.test');
+  });
+
   it.each([
-    ['a refusal', 'Email already registered'],
-    ['no network', 'Network not available'],
-  ])('shows "Error" on %s and keeps the texts', async (_case, msg) => {
+    ['a refusal', 'Email already registered', 'Email already registered'],
+    ['no network', 'Network not available', 'Network not available'],
+    ['a refusal without words', '', 'Something went wrong!'],
+  ])('shows "Error" on %s and keeps the texts', async (_case, msg, shown) => {
     answerChange(new CommonResponse(msg, '0'));
     await show();
     await fill('new@stone.test', 'new@stone.test');
 
     await press('Submit');
 
-    await closeAlert('Error', msg);
+    await closeAlert('Error', shown);
     expect(PageStack.pop).not.toHaveBeenCalled();
     expect(loaderShown()).toBe(false);
     expect(field('New Email').props.value).toBe('new@stone.test');

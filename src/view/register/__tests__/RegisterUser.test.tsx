@@ -7,6 +7,7 @@ import type { FormFields } from '@/network/HttpClient';
 import type { FormListsOutcome } from '@/network/registration/RegistrationApiHandler';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils/render';
 import { DialogQueue } from '@/utils/dialogs/DialogQueue';
+import * as fieldInView from '@/view/register/registerForm/fieldInView';
 import { RegisterUser } from '@/view/register/RegisterUser';
 
 jest.mock('@/navigation/PageStack', () => ({
@@ -294,6 +295,25 @@ describe('RegisterUser form check', () => {
     );
   });
 
+  it('points to the first field in error: its focus keeps the message, a later tap takes it', async () => {
+    mockLists(listsAnswer());
+    await openForm();
+    await type('First Name', 'Ada');
+    const bring = jest.spyOn(fieldInView, 'bringFieldIntoView');
+
+    await pressRegister();
+
+    expect(bring).toHaveBeenCalledTimes(1);
+    const lastName = screen.getByLabelText('Last Name');
+    // The field the form focuses gets its focus event, as on a device.
+    await fireEvent(lastName, 'focus');
+    expect(screen.getByText('Last Name is Mandatory')).toBeOnTheScreen();
+
+    await fireEvent(lastName, 'pressIn');
+    expect(screen.queryByText('Last Name is Mandatory')).toBeNull();
+    expect(screen.getByText('Valid Email is Mandatory')).toBeOnTheScreen();
+  });
+
   it('a choice keeps its message until the next "Register"', async () => {
     mockLists(listsAnswer());
     mockRegister({ status: '1' });
@@ -388,36 +408,22 @@ describe('RegisterUser request', () => {
     expect(loader()).toBeNull();
   });
 
-  it.each([
-    [
-      'the token and request id of the answer',
-      { status: '1', data: { requestId: 'req-42', token: 'tok-9', url: null } },
-      { token: 'tok-9', requestId: 'req-42' },
-    ],
-    ['empty texts for an answer without its record', { status: '1' }, { token: '', requestId: '' }],
-    [
-      'empty texts for null values',
-      { status: '1', data: { requestId: null, token: null } },
-      { token: '', requestId: '' },
-    ],
-  ])(
-    'when accepted, opens the verification with the typed e-mail and %s',
-    async (_case, json, ids) => {
-      mockLists(listsAnswer());
-      mockRegister(json);
-      await openForm();
-      await fillForm({ Email: 'Ada@Pricer.test' });
+  it('when accepted, opens the verification with the typed e-mail and the answer’s ids', async () => {
+    mockLists(listsAnswer());
+    mockRegister({ status: '1', data: { requestId: 'req-42', token: 'tok-9', url: null } });
+    await openForm();
+    await fillForm({ Email: 'Ada@Pricer.test' });
 
-      await pressRegister();
+    await pressRegister();
 
-      expect(PageStack.push).toHaveBeenCalledWith('ThankYouForSignUp', {
-        email: 'Ada@Pricer.test',
-        ...ids,
-      });
-      expect(loader()).toBeNull();
-      expect(DialogQueue.current()).toBeNull();
-    },
-  );
+    expect(PageStack.push).toHaveBeenCalledWith('ThankYouForSignUp', {
+      email: 'Ada@Pricer.test',
+      token: 'tok-9',
+      requestId: 'req-42',
+    });
+    expect(loader()).toBeNull();
+    expect(DialogQueue.current()).toBeNull();
+  });
 
   it.each([
     ['a refusal', { status: '0', msg: 'Email already registered.' }, 'Email already registered.'],
@@ -426,8 +432,27 @@ describe('RegisterUser request', () => {
       { status: '0', msg: 'Network not available' },
       'Network not available',
     ],
-    ['a refusal without a message', { status: '0' }, ''],
+    ['a refusal without a message', { status: '0' }, 'Something went wrong!'],
+    ['a refusal with a null message', { status: '0', msg: null }, 'Something went wrong!'],
+    ['a refusal with a blank message', { status: '0', msg: '  ' }, 'Something went wrong!'],
     ['an answer without a status', { msg: 'Odd' }, 'Odd'],
+    // An acceptance that names no request to verify: every code would be refused.
+    ['an acceptance without its record', { status: '1', msg: 'Saved' }, 'Something went wrong!'],
+    [
+      'an acceptance with null ids',
+      { status: '1', data: { requestId: null, token: null } },
+      'Something went wrong!',
+    ],
+    [
+      'an acceptance without a token',
+      { status: '1', data: { requestId: 'req-42', token: '' } },
+      'Something went wrong!',
+    ],
+    [
+      'an acceptance without a request id',
+      { status: '1', data: { token: 'tok-9' } },
+      'Something went wrong!',
+    ],
   ])(
     'on %s shows the "Error" alert and leaves the form as it was',
     async (_case, json, message) => {

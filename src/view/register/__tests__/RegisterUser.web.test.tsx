@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { resetRegistrationForm } from '@/controller/__fixtures__/registrationForm';
 import { RegisterUserController } from '@/controller/RegisterUserController';
 import { RegisterUserFormValues } from '@/controller/RegisterUserFormValues';
 import { RegistrationRequestFormModel } from '@/model/RegistrationRequestFormModel';
@@ -152,4 +153,54 @@ describe('RegisterUser in the browser', () => {
     act(() => box.click());
     expect(box.getAttribute('aria-checked')).toBe('false');
   });
+});
+
+describe('RegisterUser refused by its check', () => {
+  const typed = {
+    'First Name': controller.firstNameController,
+    'Last Name': controller.lastNameController,
+    Email: controller.emailController,
+    Mobile: controller.mobileController,
+    Company: controller.companyController,
+  };
+  const ALL_TYPED = { 'First Name': 'Ada', 'Last Name': 'Stone', Email: 'ada@pricer.test' };
+
+  beforeEach(() => {
+    resetRegistrationForm();
+    // jsdom lays nothing out and has no scrolling of its own.
+    Element.prototype.scrollIntoView = jest.fn();
+  });
+
+  it.each([
+    ['an empty form', {}, 'First Name', 'First Name is Mandatory'],
+    [
+      'a wrong e-mail',
+      { ...ALL_TYPED, Email: 'ada.pricer.test' },
+      'Email',
+      'Valid Email is Mandatory',
+    ],
+    [
+      'no choice made',
+      { ...ALL_TYPED, Mobile: '98765', Company: 'Stone & Co' },
+      'Entity Type',
+      'Company entity is Mandatory',
+    ],
+  ] as const)(
+    'with %s brings its first field in error into view and focuses it, its message kept',
+    async (_case, texts: Partial<Record<keyof typeof typed, string>>, first, message) => {
+      for (const [label, text] of Object.entries(texts)) {
+        typed[label as keyof typeof typed].setText(text);
+      }
+      await openForm();
+      const register = named('Register', page.host)!;
+      act(() => register.focus());
+
+      act(() => register.click());
+
+      const field = named(first, page.host)!;
+      expect(document.activeElement).toBe(field);
+      expect(jest.mocked(Element.prototype.scrollIntoView).mock.contexts).toEqual([field]);
+      expect(page.host.textContent).toContain(message);
+    },
+  );
 });

@@ -18,6 +18,7 @@ jest.mock('@/navigation/PageStack', () => ({
     // The pages opened from here stay open unless a test closes them.
     push: jest.fn(() => new Promise(() => undefined)),
     pop: jest.fn(),
+    pushAndRemoveAll: jest.fn(),
   },
 }));
 
@@ -73,6 +74,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
   jest.mocked(PageStack.push).mockClear();
   jest.mocked(PageStack.pop).mockClear();
+  jest.mocked(PageStack.pushAndRemoveAll).mockClear();
   Controller.otpController.clear();
   verificationFlow.isOtpValid = true;
 });
@@ -172,23 +174,56 @@ describe('ThankYouForSignUp submit', () => {
     expect(bottomBarShown()).toBe(true);
   });
 
-  it('tells of a verified code in the snack bar and stays', async () => {
+  it.each([
+    ['its words', 'Email verified', 'Email verified'],
+    ['no words of its own', null, 'Your e-mail address is confirmed.'],
+    ['blank words', ' ', 'Your e-mail address is confirmed.'],
+  ])(
+    'tells of a verified code with %s, and says the account is confirmed',
+    async (_case, msg, told) => {
+      answerCode(verified('1', msg));
+      await show();
+      await typeCode('123456');
+
+      await press('Submit');
+
+      await waitFor(() => expect(snackBar()).toBe(told));
+      expect(
+        screen.getByText(
+          'Your account is confirmed. Your first password is on its way to ada@stone.test.',
+        ),
+      ).toBeOnTheScreen();
+      // Nothing is left to send for this request.
+      expect(screen.queryByLabelText('Enter OTP')).toBeNull();
+      for (const name of ['Submit', 'Resend OTP', 'Change Email']) {
+        expect(screen.queryByRole('button', { name })).toBeNull();
+      }
+      expect(screen.queryByText(sentTo('ada@stone.test'))).toBeNull();
+      expect(DialogQueue.current()).toBeNull();
+      expect(PageStack.pop).not.toHaveBeenCalled();
+      expect(PageStack.push).not.toHaveBeenCalled();
+    },
+  );
+
+  it('once confirmed, "Click here" leads to the login screen alone, asking nothing', async () => {
     answerCode(verified('1', 'Email verified'));
     await show();
     await typeCode('123456');
-
     await press('Submit');
+    await screen.findByText(/^Your account is confirmed\./);
 
-    await waitFor(() => expect(snackBar()).toBe('Email verified'));
+    await press('Click here');
+
+    expect(PageStack.pushAndRemoveAll).toHaveBeenCalledWith('LoginScreen');
     expect(DialogQueue.current()).toBeNull();
-    expect(PageStack.pop).not.toHaveBeenCalled();
+    expect(screen.queryByRole('header', { name: 'Confirm!' })).not.toBeOnTheScreen();
     expect(PageStack.push).not.toHaveBeenCalled();
-    expect(codeField().props.value).toBe('123456');
   });
 
   it.each([
     ['a wrong code', 'Invalid verification code', 'Invalid verification code'],
-    ['a refusal without a message', null, ''],
+    ['a refusal without a message', null, 'Something went wrong!'],
+    ['a refusal with an empty message', '', 'Something went wrong!'],
     ['no network', 'Network not available', 'Network not available'],
   ])('shows "Error" for %s', async (_case, msg, shown) => {
     answerCode(verified('0', msg));
@@ -199,6 +234,8 @@ describe('ThankYouForSignUp submit', () => {
 
     await closeAlert('Error', shown);
     expect(snackBar()).toBeUndefined();
+    // The code may be sent again.
+    expect(codeField()).toBeOnTheScreen();
     expect(PageStack.pop).not.toHaveBeenCalled();
     expect(loaderShown()).toBe(false);
   });
@@ -206,9 +243,11 @@ describe('ThankYouForSignUp submit', () => {
 
 describe('ThankYouForSignUp resend', () => {
   it.each([
-    ['1', 'SUCCESS', 'A new code is on its way'],
-    ['0', 'ERROR', 'Request not found'],
-  ])('with status %p shows the loader, then "%s"', async (status, title, msg) => {
+    ['1', 'A new code is on its way', 'SUCCESS', 'A new code is on its way'],
+    ['1', '', 'SUCCESS', 'Your code has been sent again.'],
+    ['0', 'Request not found', 'ERROR', 'Request not found'],
+    ['0', '', 'ERROR', 'Something went wrong!'],
+  ])('with status %p and %j shows the loader, then "%s"', async (status, msg, title, told) => {
     const answer = deferred<CommonResponse>();
     const resend = jest.spyOn(Controller.repo, 'resendEmail').mockReturnValue(answer.promise);
     await show();
@@ -222,7 +261,7 @@ describe('ThankYouForSignUp resend', () => {
     await act(async () => answer.settle(new CommonResponse(msg, status)));
     await waitFor(() => expect(loaderShown()).toBe(false));
     expect(bottomBarShown()).toBe(true);
-    await closeAlert(title, msg);
+    await closeAlert(title, told);
     expect(PageStack.pop).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
-import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useId } from 'react';
+import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { type TextHolder, useHeldText } from '@/utils/TextHolder';
@@ -23,7 +23,10 @@ export interface ChoiceFieldProps {
  * have arrived it takes no input at all. It is drawn as the form's text fields are, but as one
  * button holding the chosen text, so nothing inside it can be typed into or tabbed to.
  */
-export function ChoiceField({ label, holder, errorMessage, enabled, onOpen }: ChoiceFieldProps) {
+export const ChoiceField = forwardRef<HostInstance, ChoiceFieldProps>(function ChoiceField(
+  { label, holder, errorMessage, enabled, onOpen },
+  ref,
+) {
   const text = useHeldText(holder);
   const theme = useThemeSettings();
   const { background, text: textColor } = theme.current;
@@ -37,6 +40,7 @@ export function ChoiceField({ label, holder, errorMessage, enabled, onOpen }: Ch
   return (
     <View>
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text }}
@@ -75,7 +79,7 @@ export function ChoiceField({ label, holder, errorMessage, enabled, onOpen }: Ch
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -8,9 +8,12 @@ import { emailKeyboardProps, markEmailInput } from '@/view/commonWidgets/emailKe
 import { ChoiceField } from './ChoiceField';
 import { CHOICE_FIELDS } from './choiceFields';
 import { HeldTextField } from './HeldTextField';
+import type { FieldsInView } from './useFieldsInView';
 
 export interface RegisterFieldsProps {
   marks: RegisterUserMarks;
+  /** Where the form finds each marked field, to bring it into view. */
+  fields: FieldsInView;
   onOpenChoice: (choice: RegisterChoice) => void;
   /** The keyboard action of the last typed field. */
   onSubmit: () => void;
@@ -24,19 +27,19 @@ const messageOf = (valid: boolean, message: string) => (valid ? undefined : mess
  * The form's ten fields in screen order. The keyboard action of each typed field moves on to the
  * next typed one; the last one's sends the form.
  */
-export function RegisterFields({ marks, onOpenChoice, onSubmit }: RegisterFieldsProps) {
-  const lastName = useRef<TextInputInstance | null>(null);
-  const email = useRef<TextInputInstance | null>(null);
-  const mobile = useRef<TextInputInstance | null>(null);
-  const company = useRef<TextInputInstance | null>(null);
+export function RegisterFields({ marks, fields, onOpenChoice, onSubmit }: RegisterFieldsProps) {
   const interested = useRef<TextInputInstance | null>(null);
 
-  const clear = (mark: RegisterUserMark) => () => controller.clearMark(mark);
+  // The form's own focus on a field in error keeps its message; the user's takes it away.
+  const clear = (mark: RegisterUserMark) => () => {
+    if (!fields.isOwnFocus(mark)) controller.clearMark(mark);
+  };
   const moving = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
   return (
     <>
       <HeldTextField
+        ref={fields.holdField('isFirstNameValid')}
         label="First Name"
         holder={controller.firstNameController}
         errorMessage={messageOf(marks.isFirstNameValid, 'First Name is Mandatory')}
@@ -44,11 +47,11 @@ export function RegisterFields({ marks, onOpenChoice, onSubmit }: RegisterFields
         autoComplete="given-name"
         textContentType="givenName"
         autoCapitalize="words"
-        onSubmitEditing={() => lastName.current?.focus()}
+        onSubmitEditing={() => fields.focus('isLastNameValid')}
         {...moving}
       />
       <HeldTextField
-        ref={lastName}
+        ref={fields.holdField('isLastNameValid')}
         label="Last Name"
         holder={controller.lastNameController}
         errorMessage={messageOf(marks.isLastNameValid, 'Last Name is Mandatory')}
@@ -56,12 +59,12 @@ export function RegisterFields({ marks, onOpenChoice, onSubmit }: RegisterFields
         autoComplete="family-name"
         textContentType="familyName"
         autoCapitalize="words"
-        onSubmitEditing={() => email.current?.focus()}
+        onSubmitEditing={() => fields.focus('isEmailValid')}
         {...moving}
       />
       <HeldTextField
         ref={(input) => {
-          email.current = input;
+          fields.holdField('isEmailValid')(input);
           markEmailInput(input);
         }}
         label="Email"
@@ -73,11 +76,11 @@ export function RegisterFields({ marks, onOpenChoice, onSubmit }: RegisterFields
         autoCorrect={false}
         autoComplete="email"
         textContentType="emailAddress"
-        onSubmitEditing={() => mobile.current?.focus()}
+        onSubmitEditing={() => fields.focus('isMobileValid')}
         {...moving}
       />
       <HeldTextField
-        ref={mobile}
+        ref={fields.holdField('isMobileValid')}
         label="Mobile"
         holder={controller.mobileController}
         errorMessage={messageOf(marks.isMobileValid, 'Mobile is Mandatory')}
@@ -85,11 +88,11 @@ export function RegisterFields({ marks, onOpenChoice, onSubmit }: RegisterFields
         keyboardType="numeric"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        onSubmitEditing={() => company.current?.focus()}
+        onSubmitEditing={() => fields.focus('isCompanyValid')}
         {...moving}
       />
       <HeldTextField
-        ref={company}
+        ref={fields.holdField('isCompanyValid')}
         label="Company"
         holder={controller.companyController}
         errorMessage={messageOf(marks.isCompanyValid, 'Company is Mandatory')}
@@ -102,6 +105,7 @@ export function RegisterFields({ marks, onOpenChoice, onSubmit }: RegisterFields
       {CHOICE_FIELDS.map(({ choice, label, mark, message }) => (
         <ChoiceField
           key={choice}
+          ref={fields.holdField(mark)}
           label={label}
           holder={controller.holderOf(choice)}
           errorMessage={messageOf(marks[mark], message)}
