@@ -38,7 +38,7 @@ async function readAndTrim(): Promise<RecentSearch[]> {
     try {
       await PrefStore.saveString(PrefKeys.RECENT_SEARCHES, writeRecentSearches(list));
     } catch {
-      // Still too long in the store: the next read drops the same part again.
+      // A store that cannot be written keeps its text: the next read drops the same part again.
     }
   }
   return list;
@@ -75,7 +75,10 @@ export interface PricedSearch {
 
 /** The recent priced searches, kept in the preferences (a logout clears them with the rest). */
 export const RecentSearchStore = {
-  /** Newest first, with every search priced so far, also one whose keeping is under way. */
+  /**
+   * Newest first, with every search priced so far, also one whose keeping is under way. A store
+   * holding more than the list can is cut to the list.
+   */
   load(): Promise<RecentSearch[]> {
     const loaded = queue.then(readAndTrim);
     queue = loaded.catch(() => undefined);
