@@ -5,7 +5,11 @@ import { Currency } from '@/model/calculator/Currency';
 import type { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
 import { setSelection } from '@/model/calculator/rules/SelectionRules';
-import { priceOutcome, UNUSABLE_PRICE_ANSWER } from '@/model/priceDetail/PriceAnswer';
+import {
+  priceOutcome,
+  refusalText,
+  UNREADABLE_PRICE_ANSWER,
+} from '@/model/priceDetail/PriceAnswer';
 import type { PricedSearch } from '@/model/pricedSearch/RecentSearchStore';
 import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 import { PageStack } from '@/navigation/PageStack';
@@ -17,7 +21,6 @@ import { Utility } from '@/utils/Utility';
 import { ChangeNotifier } from './ChangeNotifier';
 
 const FORM_ALERT_TITLE = 'Alert!';
-const FORM_FAILED = 'Something went wrong!';
 /** Shown when an answer arrived but could not be read; nothing of it is applied. */
 const UNREADABLE_ANSWER = 'Something went wrong!';
 
@@ -130,7 +133,7 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
       void Utility.showCommonAlert(FORM_ALERT_TITLE, UNREADABLE_ANSWER, false);
       return;
     }
-    if (isRefusal) void Utility.showCommonAlert(form.alertTitle, form.msg ?? FORM_FAILED, false);
+    if (isRefusal) void Utility.showCommonAlert(form.alertTitle, refusalText(form.msg), false);
     this.showProgress = false;
     const data = form.data;
     this.formData = data;
@@ -169,7 +172,7 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
       answer = await PriceCalculatorController.calculateResults(params);
     } catch {
       this.showProgress = false;
-      void Utility.showAlert(UNUSABLE_PRICE_ANSWER);
+      void Utility.showAlert(UNREADABLE_PRICE_ANSWER.failure);
       return null;
     }
     this.showProgress = false;

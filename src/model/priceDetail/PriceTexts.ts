@@ -17,11 +17,3 @@ export function isRangeOnly(data: PriceDetailData): boolean {
 export function rangeLine(data: PriceDetailData): string {
   return `${data.new_min_val} - ${data.new_max_val}`;
 }
-
-/**
- * Whether the result carries any price at all. A success without one would open a price screen
- * with nothing on it, so it is treated as a failed search.
- */
-export function hasPriceFigures(data: PriceDetailData): boolean {
-  return data.new_min_val !== '' || data.new_max_val !== '' || (data.new_avg_val ?? '') !== '';
-}

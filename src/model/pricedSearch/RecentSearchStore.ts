@@ -5,7 +5,7 @@ import { PrefStore } from '@/utils/PrefStore';
 
 import {
   findSameSearch,
-  readRecentSearches,
+  readStoredRecentSearches,
   type RecentSearch,
   type SearchParam,
   withRecentSearch,
@@ -19,10 +19,29 @@ let queue: Promise<unknown> = Promise.resolve();
 /** The stored list; a damaged or unreadable store gives what could be read, maybe nothing. */
 async function read(): Promise<RecentSearch[]> {
   try {
-    return readRecentSearches(await PrefStore.getString(PrefKeys.RECENT_SEARCHES));
+    return readStoredRecentSearches(await PrefStore.getString(PrefKeys.RECENT_SEARCHES)).list;
   } catch {
     return [];
   }
+}
+
+/** The stored list, written back without what was dropped, so a huge store is read only once. */
+async function readAndTrim(): Promise<RecentSearch[]> {
+  let text: string;
+  try {
+    text = await PrefStore.getString(PrefKeys.RECENT_SEARCHES);
+  } catch {
+    return [];
+  }
+  const { list, hasDropped } = readStoredRecentSearches(text);
+  if (hasDropped) {
+    try {
+      await PrefStore.saveString(PrefKeys.RECENT_SEARCHES, writeRecentSearches(list));
+    } catch {
+      // A store that cannot be written keeps its text: the next read drops the same part again.
+    }
+  }
+  return list;
 }
 
 function update(change: (list: RecentSearch[]) => RecentSearch[] | null): Promise<void> {
@@ -56,9 +75,14 @@ export interface PricedSearch {
 
 /** The recent priced searches, kept in the preferences (a logout clears them with the rest). */
 export const RecentSearchStore = {
-  /** Newest first, with every search priced so far, also one whose keeping is under way. */
+  /**
+   * Newest first, with every search priced so far, also one whose keeping is under way. A store
+   * holding more than the list can is cut to the list.
+   */
   load(): Promise<RecentSearch[]> {
-    return queue.then(read);
+    const loaded = queue.then(readAndTrim);
+    queue = loaded.catch(() => undefined);
+    return loaded;
   },
 
   /** Keeps a search the calculator has just priced. Never rejects. */

@@ -1,10 +1,17 @@
 import type { PriceDetailData } from '@/model/calculator/PriceDetailData';
+import { hasReadablePrice } from '@/model/priceDetail/ReadablePrice';
 
+import { jsonListHead } from './JsonListHead';
 import { keptAnswerJson, readKeptAnswer } from './KeptAnswer';
 import { readSearchLabels, type SearchLabels } from './SearchLabels';
 
 /** How many priced searches the device keeps. */
 export const RECENT_SEARCH_LIMIT = 20;
+/**
+ * How much of the stored text is looked at: a kept search takes a few thousand characters, so
+ * twenty of them fit many times over, and a damaged or hostile store of megabytes is not read.
+ */
+const STORED_CHARS_LIMIT = RECENT_SEARCH_LIMIT * 64 * 1024;
 
 /** The request field that only says in which currency to price; the stone is the rest. */
 const CURRENCY_FIELD = 'currency_id';
@@ -44,12 +51,14 @@ export function isSameSearch(a: readonly SearchParam[], b: readonly SearchParam[
 
 /**
  * The list with `entry` on top: newest first, one entry per stone (a repeat replaces the earlier
- * one, in whatever currency it was priced), at most the last 20.
+ * one, in whatever currency it was priced), at most the last 20. A result without a readable
+ * price is not kept, so it never replaces a good one.
  */
 export function withRecentSearch(
   list: readonly RecentSearch[],
   entry: RecentSearch,
 ): RecentSearch[] {
+  if (!hasReadablePrice(entry.data)) return [...list];
   const stone = stoneOf(entry.params);
   return [entry, ...list.filter((kept) => stoneOf(kept.params) !== stone)].slice(
     0,
@@ -101,7 +110,7 @@ function readCurrency(value: unknown): RecentCurrency | null {
   return { id, code };
 }
 
-/** One stored entry, or null when any part of it is damaged. */
+/** One stored entry, or null when any part of it is damaged, its price included. */
 function readEntry(value: unknown): RecentSearch | null {
   if (!isRecord(value)) return null;
   const params = readParams(value.params);
@@ -110,30 +119,46 @@ function readEntry(value: unknown): RecentSearch | null {
   const { pricedAt } = value;
   if (!params || !labels || !currency) return null;
   if (typeof pricedAt !== 'string' || Number.isNaN(Date.parse(pricedAt))) return null;
+  let data: PriceDetailData;
   try {
-    return { params, labels, currency, data: readKeptAnswer(value.answer), pricedAt };
+    data = readKeptAnswer(value.answer);
   } catch {
     return null;
   }
+  return hasReadablePrice(data) ? { params, labels, currency, data, pricedAt } : null;
+}
+
+export interface StoredRecentSearches {
+  list: RecentSearch[];
+  /** Whether the stored text held more than was read: entries past the 20, or unreadable text. */
+  hasDropped: boolean;
 }
 
 /**
  * The stored list read back. Whatever the store holds, this never throws: text that is not a
- * list reads as no searches, and a damaged entry is left out while the others are kept.
+ * list reads as no searches, and a damaged entry is left out while the others are kept. Only
+ * the first 20 stored entries (the newest) are read; the rest is dropped unread.
  */
-export function readRecentSearches(text: string): RecentSearch[] {
+export function readStoredRecentSearches(text: string): StoredRecentSearches {
+  const unreadable = { list: [], hasDropped: text.trim() !== '' };
+  const head = jsonListHead(text, RECENT_SEARCH_LIMIT, STORED_CHARS_LIMIT);
+  if (!head) return unreadable;
   let stored: unknown;
   try {
-    stored = JSON.parse(text);
+    stored = JSON.parse(head.text);
   } catch {
-    return [];
+    return unreadable;
   }
-  if (!Array.isArray(stored)) return [];
+  if (!Array.isArray(stored)) return unreadable;
   let list: RecentSearch[] = [];
   // Oldest first, so the rules of a new entry hold for what was stored too.
   for (const value of [...(stored as unknown[])].reverse()) {
     const entry = readEntry(value);
     if (entry) list = withRecentSearch(list, entry);
   }
-  return list;
+  return { list, hasDropped: !head.isWhole };
+}
+
+export function readRecentSearches(text: string): RecentSearch[] {
+  return readStoredRecentSearches(text).list;
 }

@@ -43,6 +43,8 @@ function serve(...bodies: string[]) {
   return sent;
 }
 
+const NO_PRICE = 'We could not price this stone. Please try again.';
+
 const formAnswer = (data: unknown = smallForm, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ status: '1', msg: 'Success', data, ...extra });
 
@@ -110,6 +112,11 @@ describe('fetchCalculationFormData', () => {
       ['Sorry', 'Refused', false],
     ],
     ['the text "0" without message', { status: '0' }, ['Alert!', 'Something went wrong!', false]],
+    [
+      'the text "0" with an empty message',
+      { status: '0', msg: '' },
+      ['Alert!', 'Something went wrong!', false],
+    ],
     ['the text "2"', { status: '2', msg: 'Expired' }, null],
     ['the number 2', { status: 2, msg: 'Expired' }, null],
   ])(
@@ -216,18 +223,24 @@ describe('getPrices', () => {
 
   it.each([
     ['a refusal', { status: '0', msg: 'Network not available' }, 'Network not available'],
-    ['a refusal without message', { status: '0' }, 'Something went wrong'],
-    ['a success without a result', { status: '1', msg: 'Success' }, 'Something went wrong!'],
+    ['a refusal without message', { status: '0' }, 'Something went wrong!'],
+    ['a refusal with a null message', { status: '0', msg: null }, 'Something went wrong!'],
+    ['a refusal with an empty message', { status: '0', msg: '' }, 'Something went wrong!'],
+    ['a success without a result', { status: '1', msg: 'Success' }, NO_PRICE],
     ['an unreadable result', { status: '1', data: { result_count: 3 } }, 'Something went wrong!'],
-    [
-      'a success without a price',
-      { status: '1', data: { item_text: 'Round' } },
-      'Something went wrong!',
-    ],
+    ['a success without a price', { status: '1', data: { item_text: 'Round' } }, NO_PRICE],
     [
       'a success with empty prices',
       { status: '1', data: { new_min_val: '', new_avg_val: '', new_max_val: '' } },
-      'Something went wrong!',
+      NO_PRICE,
+    ],
+    [
+      'a success with "--" for every price',
+      {
+        status: '1',
+        data: { ...priceAnswer.data, new_min_val: '--', new_avg_val: '--', new_max_val: '--' },
+      },
+      NO_PRICE,
     ],
   ])('alerts on %s and opens nothing', async (_case, answer, message) => {
     serve(JSON.stringify(answer));

@@ -11,7 +11,8 @@ import {
 import {
   type PriceOutcome,
   priceOutcome,
-  UNUSABLE_PRICE_ANSWER,
+  repricedWithoutPriceText,
+  UNREADABLE_PRICE_ANSWER,
 } from '@/model/priceDetail/PriceAnswer';
 import { RecentSearchStore } from '@/model/pricedSearch/RecentSearchStore';
 import type { CalculatorProvider } from '@/providers/CalculatorProvider';
@@ -84,7 +85,7 @@ export class PriceDetailState extends ChangeNotifier {
     try {
       outcome = priceOutcome(await this.askPrices(sent));
     } catch {
-      outcome = { failure: UNUSABLE_PRICE_ANSWER };
+      outcome = UNREADABLE_PRICE_ANSWER;
     }
     // A later change has sent its own request: this answer is for a currency no longer asked for.
     if (request !== this.latestRequest) return;
@@ -95,9 +96,14 @@ export class PriceDetailState extends ChangeNotifier {
       this.shownCurrency = currency;
       void RecentSearchStore.recordRepriced(sent, currency, outcome.data);
     } else {
-      provider.selectedCurrency = this.shownCurrency;
-      provider.searchParams.set('currency_id', currencyIdOf(this.shownCurrency, provider));
-      if (this.isShown) void Utility.showAlert(outcome.failure);
+      const shown = this.shownCurrency;
+      provider.selectedCurrency = shown;
+      provider.searchParams.set('currency_id', currencyIdOf(shown, provider));
+      const message =
+        outcome.reason === 'noPrice'
+          ? repricedWithoutPriceText(currency?.code ?? null, shown?.code ?? null)
+          : outcome.failure;
+      if (this.isShown) void Utility.showAlert(message);
     }
     this.graphSettings();
     provider.notifyListeners();

@@ -1,6 +1,6 @@
 import { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import { DEFAULT_LABEL_COLORS, labelColorsFor } from '@/model/priceDetail/LabelColors';
-import { hasPriceFigures, isRangeOnly, priceText, rangeLine } from '@/model/priceDetail/PriceTexts';
+import { isRangeOnly, priceText, rangeLine } from '@/model/priceDetail/PriceTexts';
 
 const data = (json: Record<string, unknown>) => PriceDetailData.fromJson(json);
 
@@ -29,19 +29,6 @@ describe('the range line', () => {
   it('joins low and high without a currency sign', () => {
     expect(rangeLine(data({ new_min_val: '1,200', new_max_val: '--' }))).toBe('1,200 - --');
     expect(rangeLine(data({}))).toBe(' - ');
-  });
-});
-
-describe('hasPriceFigures', () => {
-  it.each([
-    ['no price keys at all', {}, false],
-    ['all three empty', { new_min_val: '', new_avg_val: '', new_max_val: '' }, false],
-    ['the "$0" average alone', { new_avg_val: '$0' }, false],
-    ['a low only', { new_min_val: '1,200' }, true],
-    ['a "--" high only', { new_max_val: '--' }, true],
-    ['an average only', { new_avg_val: '1,350' }, true],
-  ])('%s: %p', (_case, json, expected) => {
-    expect(hasPriceFigures(data(json))).toBe(expected);
   });
 });
 

@@ -83,6 +83,28 @@ describe('RecentSearchStore', () => {
     await expect(RecentSearchStore.load()).resolves.toEqual([]);
   });
 
+  it('keeps the good entry of a stone when the same stone comes back without a price', async () => {
+    await price();
+    const dashes = pricedData({ new_min_val: '--', new_avg_val: '--', new_max_val: '--' });
+    await RecentSearchStore.record(
+      { params: request(), labels: ROUND_LABELS, currency: USD, data: dashes },
+      new Date(Date.UTC(2026, 11, 19, 14, 9)),
+    );
+    const list = await RecentSearchStore.load();
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ pricedAt: '2026-12-19T14:05:00.000Z' });
+    expect(list[0]!.data.new_avg_val).toBe('1,350');
+  });
+
+  it('drops from the store what a stored list holds past its 20 entries', async () => {
+    await price();
+    const [entry] = await stored();
+    const text = JSON.stringify(Array.from({ length: 3000 }, () => entry));
+    await PrefStore.saveString('RECENT_SEARCHES', text.replace(/]$/, ',{"unfinished":'));
+    expect(await RecentSearchStore.load()).toHaveLength(1);
+    expect(await stored()).toHaveLength(1);
+  });
+
   describe('a search priced again in another currency', () => {
     it('replaces the entry of its stone and keeps its labels', async () => {
       await price({ color: 'D' });

@@ -18,6 +18,9 @@ const USD = new Currency('1', '1', 'USD');
 const EUR = new Currency('3', '0', 'EUR');
 const GBP = new Currency('4', '0', 'GBP');
 
+/** What a re-pricing in euros that comes back without a price says over the dollar figures. */
+const KEPT_IN_USD = 'We could not price this stone in EUR. The prices shown are still in USD.';
+
 const result = (patch: Record<string, unknown> = {}) =>
   PriceDetailData.fromJson({ ...priceAnswer.data, ...patch });
 
@@ -147,12 +150,23 @@ describe('the currency re-query', () => {
 
   it.each([
     ['a refusal', answer({ status: '0', msg: 'Server error ' }), 'Server error '],
-    ['a refusal without message', answer({ status: '0' }), 'Something went wrong'],
-    ['a success without data', answer({ status: '1', msg: 'Success' }), 'Something went wrong!'],
+    ['a refusal without message', answer({ status: '0' }), 'Something went wrong!'],
+    ['a refusal with an empty message', answer({ status: '0', msg: '' }), 'Something went wrong!'],
+    ['a success without data', answer({ status: '1', msg: 'Success' }), KEPT_IN_USD],
     [
       'a success without prices',
       answer({ status: '1', data: { item_text: 'Round' } }),
-      'Something went wrong!',
+      KEPT_IN_USD,
+    ],
+    [
+      'a success with "--" for every price',
+      priced({ new_min_val: '--', new_avg_val: '--', new_max_val: '--' }),
+      KEPT_IN_USD,
+    ],
+    [
+      'a success with blank prices',
+      priced({ new_min_val: ' ', new_avg_val: null, new_max_val: '' }),
+      KEPT_IN_USD,
     ],
     ['an unreadable answer', new Error('not JSON'), 'Something went wrong!'],
   ])(
@@ -236,6 +250,18 @@ describe('the currency re-query and the recent searches', () => {
     calls[1]!.settle(priced({ new_avg_val: '999' }));
     await late;
     const [entry] = await RecentSearchStore.load();
+    expect(entry).toMatchObject({ currency: { id: '1', code: 'USD' } });
+    expect(entry!.data.new_avg_val).toBe('1,350');
+  });
+
+  it('keeps the kept search as it was after a re-query that comes back without a price', async () => {
+    const { provider, state, calls } = setUp();
+    await keepSearch(provider);
+    const done = pick(provider, state, EUR);
+    calls[0]!.settle(priced({ new_min_val: '--', new_avg_val: '--', new_max_val: '--' }));
+    await done;
+    const [entry, ...others] = await RecentSearchStore.load();
+    expect(others).toEqual([]);
     expect(entry).toMatchObject({ currency: { id: '1', code: 'USD' } });
     expect(entry!.data.new_avg_val).toBe('1,350');
   });
