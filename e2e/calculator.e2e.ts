@@ -398,3 +398,48 @@ test('the last rows of the make and ratio tables scroll fully into view', async 
   await sheetShown(page, 'Ratio Group Info (Princess)');
   await lastRowFullyShown(page, 'Ratio Group Info (Princess)');
 });
+
+/** The middle of a wheel's row, where the wheel draws it. */
+async function rowPoint(page: Page, name: string, row: string) {
+  const box = await wheel(page, name).getByText(row, { exact: true }).boundingBox();
+  if (!box) throw new Error(`no row ${row} on the ${name} wheel`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('a tap or a click on a wheel row turns the wheel to it, and the end of a drag is no tap', async ({
+  page,
+  deviceId,
+}) => {
+  await openCalculator(page);
+  const h = await rowPoint(page, 'Color', 'H');
+  await page.touchscreen.tap(h.x, h.y);
+  await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'H');
+  const vvs2 = await rowPoint(page, 'Clarity', 'VVS2');
+  await page.mouse.click(vvs2.x, vvs2.y);
+  await expect(wheel(page, 'Clarity')).toHaveAttribute('aria-valuetext', 'VVS2');
+
+  // Dragged a little over a row up, the rows come to rest one row on; the mouse is let go over
+  // the row it took hold of, and that is not a click on it.
+  const start = await rowPoint(page, 'Carat', '1.00 - 1.49');
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y - 45, { steps: 5 });
+  await page.mouse.up();
+  await expect(wheel(page, 'Carat')).toHaveAttribute('aria-valuetext', '1.50 - 1.99');
+
+  // A tapped shape is chosen as a turned one is: its ratio groups follow.
+  const princess = await rowPoint(page, 'Shape', 'Princess');
+  await page.touchscreen.tap(princess.x, princess.y);
+  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
+  await expect(page.getByText('Ratio Group', { exact: true })).toBeVisible();
+
+  await getPrice(page).click();
+  await expect(button(page, 'Back')).toBeVisible();
+  const [search] = await sentSearches(deviceId);
+  expect(Object.fromEntries(search ?? [])).toMatchObject({
+    shape: '2',
+    carat_range: '7',
+    color: '5',
+    clarity: '4',
+  });
+});
