@@ -304,10 +304,10 @@ test('the focus moves into each sheet and dialog, stays there, and comes back to
     }
   };
 
-  // A sheet without a title starts at its Close button; Escape returns to the currency button.
+  // The currency sheet starts at its title; Escape returns to the currency button.
   await currencyButton(page).click();
   const currencies = sheet(page, 'Currency');
-  await expect(closeOf(currencies)).toBeFocused();
+  await expect(focusIn(currencies)).toHaveText('Currency');
   await tabAround(currencies, 12);
   await page.keyboard.press('Escape');
   // The card slides away for a quarter of a second: the focus must not wait for it.
@@ -325,7 +325,7 @@ test('the focus moves into each sheet and dialog, stays there, and comes back to
   const fluorescence = sheet(page, 'FLUORESCENCE');
   await expect(focusIn(fluorescence)).toHaveText('FLUORESCENCE');
   await tabAround(fluorescence, 8);
-  await fluorescence.getByRole('button', { name: 'Faint', exact: true }).click();
+  await fluorescence.getByRole('radio', { name: 'Faint', exact: true }).click();
   await expect(optionBox(page, 'Fluorescence')).toBeFocused();
 
   // A dialog starts at itself, named; Tab goes round its buttons; Escape returns.

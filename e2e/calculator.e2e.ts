@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { currencyButton, currencyEntry, optionBox, sheetSettled } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
-import { DEMO_ACCOUNT, sentSearches } from './support/service';
+import { API_URL, DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
 
 /** Signed in on the demo account, with the calculator's form loaded. */
@@ -111,7 +111,11 @@ test('a round stone set on every attribute is priced for exactly what is shown',
   await optionBox(page, 'Cut').click();
   await sheetShown(page, 'CUT');
   await keepScreenshot(page, testInfo, 'sheet-cut');
-  await sheet(page, 'CUT').getByRole('button', { name: 'VG', exact: true }).click();
+  await expect(sheet(page, 'CUT').getByRole('radio', { name: 'EX', exact: true })).toBeChecked();
+  await expect(
+    sheet(page, 'CUT').getByRole('radio', { name: 'VG', exact: true }),
+  ).not.toBeChecked();
+  await sheet(page, 'CUT').getByRole('radio', { name: 'VG', exact: true }).click();
   await expect(sheet(page, 'CUT')).toHaveCount(0);
   await expect(optionBox(page, 'Cut')).toHaveAccessibleName('Cut VG');
 
@@ -182,7 +186,9 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   await optionBox(page, 'Fluorescence').click();
   await sheetShown(page, 'FLUORESCENCE');
   await keepScreenshot(page, testInfo, 'sheet-fluorescence');
-  await sheet(page, 'FLUORESCENCE').getByRole('button', { name: 'Faint', exact: true }).click();
+  // A radio button is chosen with the space bar too.
+  await sheet(page, 'FLUORESCENCE').getByRole('radio', { name: 'Faint', exact: true }).focus();
+  await page.keyboard.press('Space');
   await expect(optionBox(page, 'Fluorescence')).toHaveAccessibleName('Fluorescence Faint');
 
   await makeSwitch(page, 'Custom').click();
@@ -324,4 +330,116 @@ test('a finger turns a wheel, which comes to rest on the nearest row, and that r
       ['clarity', '4'],
     ]),
   );
+});
+
+test('a form with two default makes draws the named one off as a grade sheet opens, and sends it off', async ({
+  page,
+  deviceId,
+}) => {
+  // The round 3EX and the round custom make both marked as defaults.
+  await page.route('**/calculator-v2/calculator-search-form', async (route) => {
+    // The app reaches the service under a name only the browser resolves.
+    const response = await route.fetch({ url: `${API_URL}calculator-v2/calculator-search-form` });
+    const answer = await response.json();
+    for (const make of answer.data.make.round) {
+      make.is_default = make.value === '3EX' || make.value === 'Custom' ? '1' : '0';
+    }
+    await route.fulfill({ response, json: answer });
+  });
+  await openCalculator(page);
+  await expect(makeSwitch(page, '3EX')).toBeChecked();
+  await expect(makeSwitch(page, 'Custom')).toBeChecked();
+
+  await optionBox(page, 'Polish').click();
+  await sheetShown(page, 'POLISH');
+  await expect(makeSwitch(page, '3EX')).not.toBeChecked();
+  await closeSheet(page, 'POLISH');
+  await expect(makeSwitch(page, '3EX')).not.toBeChecked();
+  await expect(makeSwitch(page, 'Custom')).toBeChecked();
+
+  await getPrice(page).click();
+  await expect(button(page, 'Back')).toBeVisible();
+  const [search] = await sentSearches(deviceId);
+  expect(Object.fromEntries(search ?? [])).toMatchObject({ make: '', polish: '1' });
+});
+
+/** The last row of an information table, scrolled into view, lies wholly above the screen's edge. */
+async function lastRowFullyShown(page: Page, name: string): Promise<void> {
+  const last = sheet(page, name).getByRole('row').last();
+  // Scrolled to the rows' end, as far as a finger can take them.
+  await last.evaluate((row) => {
+    for (let box = row.parentElement; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') {
+        box.scrollTop = box.scrollHeight;
+      }
+    }
+  });
+  const box = await last.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error(`no last row in ${name}`);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  // Clear of the edge, with room beneath it.
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height - 16);
+}
+
+test('the last rows of the make and ratio tables scroll fully into view', async ({
+  page,
+}, testInfo) => {
+  await openCalculator(page);
+  await button(page, 'Make information').click();
+  await sheetShown(page, 'Make Info');
+  await lastRowFullyShown(page, 'Make Info');
+  await keepScreenshot(page, testInfo, 'sheet-make-round-end');
+  await closeSheet(page, 'Make Info');
+
+  await pressOnWheel(page, 'Shape', 'ArrowDown');
+  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
+  await button(page, 'Ratio group information').click();
+  await sheetShown(page, 'Ratio Group Info (Princess)');
+  await lastRowFullyShown(page, 'Ratio Group Info (Princess)');
+});
+
+/** The middle of a wheel's row, where the wheel draws it. */
+async function rowPoint(page: Page, name: string, row: string) {
+  const box = await wheel(page, name).getByText(row, { exact: true }).boundingBox();
+  if (!box) throw new Error(`no row ${row} on the ${name} wheel`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('a tap or a click on a wheel row turns the wheel to it, and the end of a drag is no tap', async ({
+  page,
+  deviceId,
+}) => {
+  await openCalculator(page);
+  const h = await rowPoint(page, 'Color', 'H');
+  await page.touchscreen.tap(h.x, h.y);
+  await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'H');
+  const vvs2 = await rowPoint(page, 'Clarity', 'VVS2');
+  await page.mouse.click(vvs2.x, vvs2.y);
+  await expect(wheel(page, 'Clarity')).toHaveAttribute('aria-valuetext', 'VVS2');
+
+  // Dragged a little over a row up, the rows come to rest one row on; the mouse is let go over
+  // the row it took hold of, and that is not a click on it.
+  const start = await rowPoint(page, 'Carat', '1.00 - 1.49');
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y - 45, { steps: 5 });
+  await page.mouse.up();
+  await expect(wheel(page, 'Carat')).toHaveAttribute('aria-valuetext', '1.50 - 1.99');
+
+  // A tapped shape is chosen as a turned one is: its ratio groups follow.
+  const princess = await rowPoint(page, 'Shape', 'Princess');
+  await page.touchscreen.tap(princess.x, princess.y);
+  await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
+  await expect(page.getByText('Ratio Group', { exact: true })).toBeVisible();
+
+  await getPrice(page).click();
+  await expect(button(page, 'Back')).toBeVisible();
+  const [search] = await sentSearches(deviceId);
+  expect(Object.fromEntries(search ?? [])).toMatchObject({
+    shape: '2',
+    carat_range: '7',
+    color: '5',
+    clarity: '4',
+  });
 });

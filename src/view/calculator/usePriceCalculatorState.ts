@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { _switchOffAllOption } from '@/model/calculator/rules/MakeRules';
+import { switchOffNamedMakesForGrades } from '@/model/calculator/rules/MakeRules';
 import { resetFilters } from '@/model/calculator/rules/SelectionRules';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useReadProvider } from '@/providers/ProviderRegistry';
@@ -28,11 +28,11 @@ export function usePriceCalculatorState() {
   }, [provider]);
 
   // The cut, polish and symmetry sheets choose the make one grade at a time: the named makes
-  // go off as the sheet opens, whether or not a grade is then picked.
+  // go off as the sheet opens, whether or not a grade is then picked, and the switches show it.
   const openCustomMakeSheet = useCallback(
     (kind: SheetKind) => {
       openSheet(kind);
-      _switchOffAllOption(provider);
+      switchOffNamedMakesForGrades(provider);
     },
     [provider, openSheet],
   );

@@ -90,7 +90,8 @@ export interface CurrencySheetProps {
 /** The currencies prices can be asked in; a choice is stored and closes the sheet. */
 export function CurrencySheet({ visible, onClose, callback }: CurrencySheetProps) {
   return (
-    <BottomSheet visible={visible} title="" fallbackName="Currency" onClose={onClose}>
+    // Titled like the button that opens it, which a screen reader names "Currency" too.
+    <BottomSheet visible={visible} title="Currency" onClose={onClose}>
       <CurrencyList
         onChosen={() => {
           callback?.(true);

@@ -9,11 +9,28 @@ function bothLists(state: CalculatorState): readonly (readonly MakeEntry[])[] {
   return [make?.round ?? [], make?.non_round ?? []];
 }
 
-/** Turns every named make off, in both lists; the custom make keeps its state. */
-export function _switchOffAllOption(state: CalculatorState): void {
+/**
+ * Turns every named make off, in both lists; the custom make keeps its state. Tells nobody:
+ * the caller redraws. Gives whether any make went off.
+ */
+export function _switchOffAllOption(state: CalculatorState): boolean {
+  let changed = false;
   for (const list of bothLists(state)) {
-    for (const entry of list) if (!entry.isCustom) entry.isSelected = false;
+    for (const entry of list) {
+      if (entry.isCustom || !entry.isSelected) continue;
+      entry.isSelected = false;
+      changed = true;
+    }
   }
+  return changed;
+}
+
+/**
+ * The cut, polish or symmetry sheet is opening: the make is chosen grade by grade from now on,
+ * so the named makes go off, and the switches are told, since nothing else redraws them then.
+ */
+export function switchOffNamedMakesForGrades(state: CalculatorState): void {
+  if (_switchOffAllOption(state)) state.notifyListeners();
 }
 
 /** A list that has lost its choice shows its default again. */

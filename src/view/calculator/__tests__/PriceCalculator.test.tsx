@@ -212,10 +212,36 @@ describe('PriceCalculator', () => {
     const sheet = await screen.findByLabelText('POLISH');
     expect(provider.formData!.make!.non_round!.some((entry) => entry.isSelected)).toBe(false);
 
-    await fireEvent.press(within(sheet).getByRole('button', { name: 'VG' }));
+    await fireEvent.press(within(sheet).getByRole('radio', { name: 'VG' }));
     await waitFor(() => expect(screen.queryByLabelText('POLISH')).toBeNull());
     expect(button('Polish VG')).toBeTruthy();
     expect(button('Cut EX')).toBeTruthy();
+  });
+
+  it('draws the named make off as a grade sheet opens, and sends it off', async () => {
+    // A form that marks both the round 3EX and the round custom make as defaults.
+    const round = smallForm.make.round.map((entry) => ({
+      ...entry,
+      is_default: entry.value === '3EX' || entry.value === 'Custom' ? '1' : '0',
+    }));
+    fetchForm.mockImplementation(async () => formAnswer({ make: { ...smallForm.make, round } }));
+    await renderCalculator();
+    expect(makeSwitch('3EX')).toHaveProp('value', true);
+    expect(makeSwitch('Custom')).toHaveProp('value', true);
+
+    await fireEvent.press(button('Polish EX'));
+    await screen.findByLabelText('POLISH');
+    expect(makeSwitch('3EX')).toHaveProp('value', false);
+    expect(makeSwitch('Custom')).toHaveProp('value', true);
+    await fireEvent.press(
+      within(screen.getByLabelText('POLISH')).getByRole('button', { name: 'Close' }),
+    );
+    await waitFor(() => expect(screen.queryByLabelText('POLISH')).toBeNull());
+
+    await fireEvent.press(button('GET PRICE'));
+    await waitFor(() => expect(calculate).toHaveBeenCalledTimes(1));
+    expect((calculate.mock.calls[0][0] as Map<string, string>).get('make')).toBe('');
+    expect(makeSwitch('3EX')).toHaveProp('value', false);
   });
 
   it('hides the Cut box for a fancy shape under the custom make', async () => {

@@ -39,6 +39,12 @@ export function TableRows({ rows }: { rows: readonly ReactNode[] }) {
   ));
 }
 
+/**
+ * Below a table's last row, so that row clears the screen's edge (the sheet already keeps off the
+ * system's own bottom strip) once the rows are scrolled to their end.
+ */
+export const tableRowsContent = StyleSheet.create({ room: { paddingBottom: 16 } }).room;
+
 /** Shown in place of the rows when there are none. */
 export function NothingToShow({ text }: { text: string }) {
   return (

@@ -8,7 +8,7 @@ import {
 import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 
-import { type Column, ColumnBand, NothingToShow, TableRows } from './InfoTable';
+import { type Column, ColumnBand, NothingToShow, TableRows, tableRowsContent } from './InfoTable';
 import { useCalculatorColors } from '../CalculatorColors';
 
 const ROUND_COLUMNS: readonly Column[] = [
@@ -54,7 +54,7 @@ function MakeTable({ isRound, provider }: { isRound: boolean; provider: Calculat
         ) : (
           // Nothing in the rows takes the focus: the box itself does, so a keyboard can scroll it;
           // as the table's group of rows it may stand between the table and its rows.
-          <ScrollView role="rowgroup" tabIndex={0}>
+          <ScrollView role="rowgroup" tabIndex={0} contentContainerStyle={tableRowsContent}>
             <TableRows
               rows={rows.map((row, index) => (
                 <MakeRow key={index} row={row} isRound={isRound} />

@@ -4,6 +4,7 @@ import type { SelectableOption } from '@/model/calculator/OptionRecord';
 import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
 import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
+import { radioKeyProps } from '@/view/commonWidgets/radioKeys';
 
 import { useCalculatorColors } from '../CalculatorColors';
 import { sheetList } from './sheetList';
@@ -29,13 +30,14 @@ function OptionEntry({ option, onPress }: { option: SelectableOption; onPress: (
   const value = option.value ?? '';
   const chosen = option.isSelected;
   return (
+    // One choice of the sheet's grades: a radio button, checked while it is the chosen grade.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={value}
-      // A button cannot be "selected" in a browser: there it is the current choice.
-      accessibilityState={{ selected: chosen }}
-      aria-current={chosen}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
+      {...radioKeyProps(onPress)}
       style={[
         sheetList.entry,
         styles.entry,
@@ -70,6 +72,7 @@ export function OptionSheet({ kind, visible, provider, onClose }: OptionSheetPro
     <BottomSheet visible={visible} title={title} onClose={onClose}>
       <ScrollView
         testID="option-list"
+        accessibilityRole="radiogroup"
         // Fluorescence has the longest list: it gets half the screen, whatever its length.
         style={kind === 'fluorescence' ? { height: height / 2 } : sheetList.fitted}
         contentContainerStyle={sheetList.list}

@@ -9,7 +9,7 @@ import { getDepthGroups, getGroups } from '@/model/calculator/rules/RatioInfoLin
 import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 
-import { type Column, ColumnBand, NothingToShow, TableRows } from './InfoTable';
+import { type Column, ColumnBand, NothingToShow, TableRows, tableRowsContent } from './InfoTable';
 import { useCalculatorColors } from '../CalculatorColors';
 
 const COLUMNS: readonly Column[] = [
@@ -66,7 +66,7 @@ export function RatioInfoSheet({ visible, provider, onClose }: RatioInfoSheetPro
         {groups.length === 0 ? (
           <NothingToShow text="Ratio info not available!" />
         ) : (
-          <ScrollView style={styles.rows}>
+          <ScrollView style={styles.rows} contentContainerStyle={tableRowsContent}>
             <TableRows
               rows={groups.map((group, index) => (
                 <GroupRow key={index} group={group} />

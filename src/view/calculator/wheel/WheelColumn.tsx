@@ -4,7 +4,7 @@ import WheelPicker, {
   type ValueChangingEvent,
 } from '@quidone/react-native-wheel-picker/dest/module/base';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { VISIBLE_ROWS, type WheelColumnProps } from './WheelColumnProps';
 import type { WheelPosition } from './WheelPosition';
@@ -25,9 +25,14 @@ const WheelRowText = memo(function WheelRowText({
   // Each row follows only whether it is the chosen one, so a turn redraws two rows, not all.
   const chosen = useSyncExternalStore(position.subscribe, () => position.row === index);
   return (
-    <Text numberOfLines={1} style={[styles.row, style, chosen && styles.chosenRow]}>
-      {label}
-    </Text>
+    // A tap on a row turns the wheel to it, as a key would. A finger that moves on is the
+    // scroll view's, which takes the touch from the row, so a swipe never ends in a tap. The rows
+    // are only the adjustable wheel's picture to a screen reader.
+    <Pressable accessible={false} onPress={() => position.moveTo(index)}>
+      <Text numberOfLines={1} style={[styles.row, style, chosen && styles.chosenRow]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
-import { findWheelRows, nearestRow } from './webWheelRows';
+import { findWheelRows, nearestRow, rowDrawnAt } from './webWheelRows';
 import { useShownRow } from './wheelAccessibility';
 import type { WheelFrameComponent, WheelFrameProps } from './WheelFrameProps';
 import { WheelNotches } from './WheelNotches';
@@ -30,10 +30,14 @@ interface Drag {
   startTop: number;
 }
 
+/** A mouse or pen that moves less than this between press and release taps; more drags. */
+const TAP_SLOP = 6;
+
 /**
  * The browser has no wheel gesture of its own: the mouse wheel moves one row a notch, a mouse or
- * pen drags the rows along and lets go on the nearest row, and the keys step once the wheel has
- * focus. Touch keeps the browser's own scrolling, brought to rest on a row when it ends.
+ * pen drags the rows along and lets go on the nearest row, a tap or a click on a row turns to it,
+ * and the keys step once the wheel has focus. Touch keeps the browser's own scrolling, brought to
+ * rest on a row when it ends.
  */
 function WebWheelFrame({ label, values, position, rowHeight, style, children }: WheelFrameProps) {
   const frameRef = useRef<ViewInstance>(null);
@@ -52,6 +56,8 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
     // Hidden under another page, the rows' box reads as scrolled to the top.
     const isDrawn = () => typeof frame.checkVisibility !== 'function' || frame.checkVisibility();
     let drag: Drag | null = null;
+    // The click that ends a drag is no tap.
+    let dragged = false;
     // A finger resting on the rows: the wheel settles once it is lifted.
     let held = false;
     let restedWhileHeld = false;
@@ -89,18 +95,27 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
 
     const onPointerDown = (event: PointerEvent) => {
       position.release();
+      dragged = false;
       if (!scroller || event.pointerType === 'touch' || event.button !== 0) return;
       drag = { pointerId: event.pointerId, startY: event.clientY, startTop: scroller.scrollTop };
       frame.setPointerCapture?.(event.pointerId);
     };
     const onPointerMove = (event: PointerEvent) => {
       if (!scroller || drag?.pointerId !== event.pointerId) return;
+      if (Math.abs(event.clientY - drag.startY) > TAP_SLOP) dragged = true;
       scroller.scrollTop = drag.startTop - (event.clientY - drag.startY);
     };
     const onPointerUp = (event: PointerEvent) => {
       if (drag?.pointerId !== event.pointerId) return;
       drag = null;
       settle();
+    };
+    // A tap or a click on a row turns the wheel to it, as a key would. A finger that scrolls the
+    // rows gets no click from the browser, and a mouse that dragged them has its click ignored.
+    const onClick = (event: MouseEvent) => {
+      if (dragged || !scroller || !isDrawn()) return;
+      const row = rowDrawnAt(scroller, event.clientY);
+      if (row !== null) position.moveTo(row);
     };
 
     // A drag must not select the rows' text.
@@ -129,6 +144,7 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
       ['pointermove', onPointerMove as EventListener],
       ['pointerup', onPointerUp as EventListener],
       ['pointercancel', onPointerUp as EventListener],
+      ['click', onClick as EventListener],
       ['selectstart', onSelectStart],
       ['touchstart', onTouchStart, { passive: true }],
       ['touchend', onTouchEnd],

@@ -9,3 +9,24 @@ export function nearestRow(top: number, rowHeight: number, rowCount: number): nu
 export function findWheelRows(frame: HTMLElement): HTMLElement | null {
   return frame.querySelector<HTMLElement>(`.${WHEEL_ROWS_CLASS}`);
 }
+
+/**
+ * The row drawn nearest the point `clientY` on the page, among the rows in sight: the rows are
+ * tilted and shifted as they turn away, so each is found where it is drawn. Null when none is.
+ */
+export function rowDrawnAt(scroller: HTMLElement, clientY: number): number | null {
+  const rows = [...(scroller.firstElementChild?.children ?? [])] as HTMLElement[];
+  let nearest: number | null = null;
+  let nearestDistance = Number.POSITIVE_INFINITY;
+  rows.forEach((row, index) => {
+    if (row.style.opacity === '0') return;
+    const box = row.getBoundingClientRect();
+    if (box.height === 0) return;
+    const distance = Math.abs(clientY - (box.top + box.bottom) / 2);
+    if (distance < nearestDistance) {
+      nearest = index;
+      nearestDistance = distance;
+    }
+  });
+  return nearest;
+}

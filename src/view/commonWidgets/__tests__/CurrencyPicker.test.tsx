@@ -1,8 +1,11 @@
+import { StyleSheet } from 'react-native';
+
 import { Currency } from '@/model/calculator/Currency';
 import { createAppProviders } from '@/providers/appProviders';
 import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { act, fireEvent, render, screen, within } from '@/test-utils/render';
 import { PrefStore } from '@/utils/PrefStore';
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
 
 const currency = (id: string, code: string | null, isDefault = '0') =>
@@ -89,6 +92,18 @@ describe('currency button', () => {
 
 describe('currency sheet', () => {
   const list = () => [currency('1', 'USD'), currency('2', 'USD'), currency('3', 'EUR')];
+
+  it('is titled "Currency" as the other sheets are titled, in their header style', async () => {
+    const { load } = await showBar();
+    await load(list(), currency('1', 'USD'));
+    const sheet = await openPicker('Currency, USD $');
+    const title = sheet.getByRole('header', { name: 'Currency' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontSize: 18,
+      fontWeight: 'bold',
+      color: AppCustomColors.colorPrimaryDark,
+    });
+  });
 
   it('lists every currency with its sign, the chosen one marked by id', async () => {
     const { load } = await showBar();

@@ -7,6 +7,7 @@ import {
   getSelectedSwitch,
   isCustomMakeEnabled,
   onMakeSwitchChanged,
+  switchOffNamedMakesForGrades,
 } from '@/model/calculator/rules/MakeRules';
 import { PlainCalculatorState } from '@/model/calculator/rules/PlainCalculatorState';
 import { setSelection } from '@/model/calculator/rules/SelectionRules';
@@ -84,6 +85,22 @@ describe('make switches', () => {
     // The box opens the sheet and switches the named makes off before any choice.
     _switchOffAllOption(state);
     expect(makesOn(state)).toEqual(['round Custom']);
+  });
+
+  it.each([
+    ['a named make went off', true, ['round Custom'], 1],
+    ['only the custom make was on', false, ['round Custom'], 0],
+  ])('opening a grade sheet tells the switches when %s', (_case, namedOn, after, notifications) => {
+    // A form that marks both the round 3EX and the round custom make as defaults.
+    const round = smallForm.make.round.map((entry) =>
+      entry.value === 'Custom' || (namedOn && entry.value === '3EX')
+        ? { ...entry, is_default: '1' }
+        : { ...entry, is_default: '0' },
+    );
+    const state = load({ make: { round, non_round: [] } });
+    switchOffNamedMakesForGrades(state);
+    expect(makesOn(state)).toEqual(after);
+    expect(state.notifications).toBe(notifications);
   });
 
   it('choosing a fluorescence leaves the makes alone', () => {

@@ -29,7 +29,7 @@ async function openSheet(kind: SheetKind, provider = loadedProvider()) {
 
 const dialog = (name: string) => within(screen.getByLabelText(name));
 const borderOf = (name: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderColor;
+  StyleSheet.flatten(screen.getByRole('radio', { name }).props.style).borderColor;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,19 +45,19 @@ describe('option sheets', () => {
     async (kind, title, values) => {
       await openSheet(kind);
       expect(dialog(title).getByRole('header', { name: title })).toBeOnTheScreen();
+      // A radio button each, in list order.
       expect(
         dialog(title)
-          .getAllByRole('button')
-          .map((entry) => entry.props.accessibilityLabel)
-          .filter((name) => name !== 'Close'),
+          .getAllByRole('radio')
+          .map((entry) => entry.props.accessibilityLabel),
       ).toEqual(values);
     },
   );
 
-  it('marks the chosen grade, bold with the primary border', async () => {
+  it('marks the chosen grade checked for screen readers, bold with the primary border', async () => {
     await openSheet('polish');
-    expect(screen.getByRole('button', { name: 'EX' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'VG' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'EX' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'VG' })).not.toBeChecked();
     expect(borderOf('EX')).toBe(AppCustomColors.colorPrimary);
     expect(borderOf('VG')).toBe(AppCustomColors.stone_bg);
     expect(StyleSheet.flatten(screen.getByText('EX').props.style).fontWeight).toBe('bold');
@@ -82,7 +82,7 @@ describe('option sheets', () => {
     const onClose = jest.fn(() => events.push('closed'));
     await render(<CalculatorSheet kind="polish" provider={provider} onClose={onClose} />);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'VG' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'VG' }));
     expect(setSelection).toHaveBeenCalledWith(6, 1);
     expect(provider.formData!.polish!.map((polish) => polish.isSelected)).toEqual([false, true]);
     expect(events).toEqual(['closed', 'notified']);

@@ -117,6 +117,49 @@ describe('AttributeWheel', () => {
     expect(chosen(provider.formData?.color)).toEqual([next]);
   });
 
+  it.each([
+    ['Color', 3, 'G', (p: CalculatorProvider) => chosen(p.formData?.color), ['E'], ['G']],
+    [
+      'Shape',
+      1,
+      'Princess',
+      // The shape's kind goes with it, as with any turn of the shape wheel.
+      (p: CalculatorProvider) => [...(chosen(p.formData?.shape) ?? []), p.isRoundShapeSelected],
+      ['Round', true],
+      ['Princess', false],
+    ],
+  ] as const)(
+    'a tap on a %s row shows it at once and chooses it 200 ms later',
+    async (name, code, row, read, before, after) => {
+      const { provider } = await setUp([code]);
+      await fireEvent.press(screen.getByText(row));
+      expect(wheel(name).props.accessibilityValue).toEqual({ text: row });
+      await wait(199);
+      expect(read(provider)).toEqual(before);
+      await wait(1);
+      expect(read(provider)).toEqual(after);
+    },
+  );
+
+  it('applies the later of two taps within 200 ms, and a tap on the chosen row is none', async () => {
+    const { provider } = await setUp();
+    const notified = jest.fn();
+    provider.addListener(notified);
+    await fireEvent.press(screen.getByText('E'));
+    await wait(500);
+    expect(notified).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('F'));
+    await wait(120);
+    await fireEvent.press(screen.getByText('H'));
+    await wait(80);
+    // As with turns: the first tap's time is up, but the wheel has moved on: H, never F.
+    expect(chosen(provider.formData?.color)).toEqual(['H']);
+    await wait(200);
+    expect(chosen(provider.formData?.color)).toEqual(['H']);
+    expect(wheel('Color').props.accessibilityValue).toEqual({ text: 'H' });
+  });
+
   it('stops at the ends of the list', async () => {
     const { provider } = await setUp([4]);
     await turn('Clarity', 'increment');
