@@ -17,8 +17,8 @@ import { expect, test } from './support/test';
 const quoteCopied = (page: Page) => page.getByText('Quote copied', { exact: true });
 
 /** The calculator's default stone, as the quote names it. */
-const GRADING = 'Round 1.00–1.49 ct, G, VS1, 3EX, None, GIA';
-const LARGE_GRADING = 'Round 5.00–5.99 ct, G, VS1, 3EX, None, GIA';
+const GRADING = 'Round 1.00–1.49 ct, G, VS1, 3EX, None fluorescence, GIA';
+const LARGE_GRADING = 'Round 5.00–5.99 ct, G, VS1, 3EX, None fluorescence, GIA';
 
 /**
  * Signed in on `day`, with the calculator's form loaded, and the page allowed to write and read
