@@ -29,7 +29,10 @@ test('a search opens its priced result with a chart, re-priced in place in anoth
 }, testInfo) => {
   await openCalculator(page);
   await getPrice(page);
-  await expect(page.getByText(/^Round, 1\.00 - 1\.49 ct, G, VS1/)).toBeVisible();
+  // The stone in the words the recent list and a quote use.
+  await expect(
+    page.getByText('Round 1.00–1.49 ct, G, VS1, 3EX, None fluorescence, GIA', { exact: true }),
+  ).toBeVisible();
   await expect(tile(page, 'Low')).toHaveAccessibleName(/^Low \$[\d,]+$/);
   await expect(tile(page, 'Average')).toHaveAccessibleName(/^Average \$[\d,]+$/);
   await expect(tile(page, 'High')).toHaveAccessibleName(/^High \$[\d,]+$/);

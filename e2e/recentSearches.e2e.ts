@@ -19,8 +19,9 @@ const recentSheet = (page: Page) => page.getByRole('dialog', { name: 'Recent sea
 const handOff = (page: Page) => button(page, 'YES, TAKE ME TO ZOR');
 
 const ROUND =
-  /^Round 1\.00–1\.49 ct, F, VS2, VG\+, None, IGI \$[\d,]+ per ct \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/;
-const PRINCESS = /^Princess 1\.00–1\.49 ct, F, VS2, EX-EX, None, GIA, Long ratio \$[\d,]+ per ct /;
+  /^Round 1\.00–1\.49 ct, F, VS2, VG\+, None fluorescence, IGI \$[\d,]+ per ct \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/;
+const PRINCESS =
+  /^Princess 1\.00–1\.49 ct, F, VS2, EX-EX, None fluorescence, GIA, Long ratio \$[\d,]+ per ct /;
 
 /** "GET PRICE" and the price screen it opens, then back to the calculator. */
 async function priceAndReturn(page: Page): Promise<void> {

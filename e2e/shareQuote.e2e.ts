@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   button,
@@ -17,8 +17,8 @@ import { expect, test } from './support/test';
 const quoteCopied = (page: Page) => page.getByText('Quote copied', { exact: true });
 
 /** The calculator's default stone, as the quote names it. */
-const GRADING = 'Round 1.00–1.49 ct, G, VS1, 3EX, None, GIA';
-const LARGE_GRADING = 'Round 5.00–5.99 ct, G, VS1, 3EX, None, GIA';
+const GRADING = 'Round 1.00–1.49 ct, G, VS1, 3EX, None fluorescence, GIA';
+const LARGE_GRADING = 'Round 5.00–5.99 ct, G, VS1, 3EX, None fluorescence, GIA';
 
 /**
  * Signed in on `day`, with the calculator's form loaded, and the page allowed to write and read
@@ -39,6 +39,33 @@ async function openCalculator(page: Page, day: Date): Promise<void> {
 async function tileFigure(page: Page, label: string): Promise<string> {
   const name = (await tile(page, label).getAttribute('aria-label')) ?? '';
   return name.slice(label.length + 1);
+}
+
+/** The snack bar itself, its padding included: the box that holds the message. */
+const snackBarOf = (message: Locator) => message.locator('xpath=..');
+
+/** Whether two boxes on the page share any point. */
+function overlap(
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The snack bar's box lies clear of every control in view: buttons, fields, links, sliders. */
+async function expectClearOfControls(page: Page, snackBar: Locator): Promise<void> {
+  const bar = await snackBar.boundingBox();
+  expect(bar).not.toBeNull();
+  const handOff = await button(page, 'YES, TAKE ME TO ZOR').boundingBox();
+  expect(handOff).not.toBeNull();
+  expect(overlap(bar!, handOff!), 'the snack bar covers "YES, TAKE ME TO ZOR"').toBe(false);
+  const controls = page.locator('button, input, a[href], [role="button"], [role="slider"]');
+  for (const control of await controls.all()) {
+    if (!(await control.isVisible())) continue;
+    const box = await control.boundingBox();
+    const name = (await control.getAttribute('aria-label')) ?? (await control.textContent());
+    if (box) expect(overlap(bar!, box), `the snack bar covers "${name}"`).toBe(false);
+  }
 }
 
 /** Presses "Share" and reads back what the app copied. */
@@ -67,16 +94,20 @@ test('"Share" copies a quote of the priced stone, and after a re-pricing one in 
     'Total average '.length,
   );
 
+  await expect(page.getByText('Total for 1.25 ct', { exact: true })).toBeVisible();
+
   const quote = await share(page);
+  // The grading once, in the words the price screen shows it in; the totals by their caption.
+  await expect(page.getByText(GRADING, { exact: true })).toBeVisible();
   expect(quote).toMatch(
     new RegExp(
       `^${GRADING} — per carat: Low \\$[\\d,]+ · Average \\$[\\d,]+ · High \\$[\\d,]+ — ` +
-        '1\\.25 ct: \\$[\\d,]+ average — ' +
-        'Round, 1\\.00 - 1\\.49 ct, G, VS1[^—]* — ZOR Pricer, 19 Dec 2026$',
+        'Total for 1\\.25 ct: \\$[\\d,]+ average — ZOR Pricer, 19 Dec 2026$',
     ),
   );
   expect(quote).toContain(`per carat: Low ${low} · Average ${average} · High ${high} — `);
-  expect(quote).toContain(` — 1.25 ct: ${totalAverage} average — `);
+  expect(quote).toContain(` — Total for 1.25 ct: ${totalAverage} average — `);
+  await expectClearOfControls(page, snackBarOf(quoteCopied(page)));
   await keepScreenshot(page, testInfo, 'share-quote-copied');
 
   await currencyButton(page).click();

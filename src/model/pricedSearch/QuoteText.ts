@@ -6,8 +6,8 @@ import { gradingSummary, type SearchLabels } from './SearchLabels';
 
 /** The total of the whole stone at the average price, both as the price screen shows them. */
 export interface QuoteTotal {
-  /** The typed weight in carats, e.g. "1.20". */
-  weight: string;
+  /** The totals' caption on the price screen, e.g. "Total for 1.20 ct". */
+  caption: string;
   /** The total with the currency's sign, e.g. "$1,620"; "--" when there is no figure. */
   average: string;
   /** For an answer priced only as a range: the total range, e.g. "$7,500 - $9,000". */
@@ -41,30 +41,28 @@ function perCarat(data: PriceDetailData, symbol: string): string {
 
 function totalPart(total: QuoteTotal | null): string {
   if (total === null) return '';
-  const weight = total.weight.trim();
+  const caption = total.caption.trim();
   const average = total.average.trim();
   const range = total.range?.trim() ?? '';
   // A total without a weight or a figure tells the reader nothing.
-  if (weight === '') return '';
-  if (range !== '' && range !== NO_FIGURE) return `${weight} ct: ${range}`;
+  if (caption === '') return '';
+  if (range !== '' && range !== NO_FIGURE) return `${caption}: ${range}`;
   if (average === '' || average === NO_FIGURE) return '';
-  return `${weight} ct: ${average} average`;
+  return `${caption}: ${average} average`;
 }
 
 /**
  * A priced stone as a text to send: its grading, the prices per carat, the total for the typed
- * weight, the service's description of the stone and the day it was priced. "Round 1.00–1.49 ct,
- * G, VS2, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · High -- — 1.20 ct: $1,620
- * average — ZOR Pricer, 19 Dec 2026".
+ * weight and the day it was priced. "Round 1.00–1.49 ct, G, VS2, 3EX, None fluorescence, GIA —
+ * per carat: Low $1,200 · Average $1,350 · High -- — Total for 1.20 ct: $1,620 average — ZOR
+ * Pricer, 19 Dec 2026". The service's description of the stone is left out: it names the same
+ * grading again, in other words.
  */
 export function quoteText({ labels, data, symbol, total, date }: QuoteInput): string {
-  // The description may come in several lines; a quote is read as one.
-  const itemText = data.item_text.replace(/\s+/g, ' ').trim();
   return [
     gradingSummary(labels),
     perCarat(data, symbol),
     totalPart(total),
-    itemText,
     `ZOR Pricer, ${dayText(date)}`,
   ]
     .filter((part) => part !== '')

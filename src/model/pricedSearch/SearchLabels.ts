@@ -83,14 +83,18 @@ export function caratRangeText(caratRange: string): string {
   return bounds ? `${bounds.text} ct` : caratRange.trim();
 }
 
-/** One line naming the stone: "Round 1.00–1.49 ct, G, VS2, 3EX, None, GIA". */
+/**
+ * One line naming the stone, the same on the price screen, in the recent list and in a quote:
+ * "Round 1.00–1.49 ct, G, VS2, 3EX, None fluorescence, GIA". The fluorescence and the ratio
+ * group carry their names: "None" or "Standard" alone would not say what they grade.
+ */
 export function gradingSummary(labels: SearchLabels): string {
   const head = [labels.shape, caratRangeText(labels.caratRange)].filter((part) => part !== '');
   const rest = [
     labels.color,
     labels.clarity,
     labels.make,
-    labels.fluorescence,
+    labels.fluorescence === '' ? '' : `${labels.fluorescence} fluorescence`,
     labels.lab,
     labels.ratioGroup === '' ? '' : `${labels.ratioGroup} ratio`,
   ].filter((part) => part !== '');

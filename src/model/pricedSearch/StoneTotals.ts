@@ -2,7 +2,7 @@ import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import { isRangeOnly, priceText } from '@/model/priceDetail/PriceTexts';
 
 import type { QuoteTotal } from './QuoteText';
-import { formatWeight } from './StoneWeight';
+import { totalCaption } from './StoneWeight';
 
 /** What a total shows when it has no figure behind it, as the service marks a missing price. */
 const NO_TOTAL = '--';
@@ -77,9 +77,9 @@ export function totalRangeLine(totals: StoneTotals, symbol: string): string {
 }
 
 /**
- * The weight and the total with the currency's sign, for a quote of the stone: the average
- * total ("1.20", "$1,620"), or for an answer priced only as a range the total range; null
- * without a usable weight.
+ * The caption and the total with the currency's sign, for a quote of the stone: the average
+ * total ("Total for 1.20 ct", "$1,620"), or for an answer priced only as a range the total
+ * range; null without a usable weight.
  */
 export function quoteTotalFor(
   data: PriceDetailData,
@@ -89,7 +89,7 @@ export function quoteTotalFor(
   if (weight === null) return null;
   const totals = stoneTotals(data, weight);
   const total: QuoteTotal = {
-    weight: formatWeight(weight),
+    caption: totalCaption(weight),
     average: priceText(totals.average, symbol),
   };
   if (totals.rangeOnly) total.range = totalRangeLine(totals, symbol);

@@ -5,6 +5,7 @@ import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { AppIcon, type IconName } from './icons/AppIcon';
+import { useBottomBarLayout } from './pageBottomBars';
 import { useDesktopColumn } from './useDesktopColumn';
 
 // The platform's usual colour for bar items that are not selected, per appearance.
@@ -40,8 +41,10 @@ export function BottomBar({
 }: BottomBarProps) {
   const theme = useThemeSettings().current;
   const column = useDesktopColumn(columnWidth);
+  const onLayout = useBottomBarLayout();
   return (
     <View
+      onLayout={onLayout}
       accessibilityRole={role}
       style={[
         styles.bar,

@@ -20,7 +20,7 @@ function CurrencyEntry({
 }) {
   const code = currency.code ?? '';
   const text = { color: isChosen ? AppCustomColors.colorWhite : AppCustomColors.black };
-  // The chosen currency's white on the brand blue: a deeper blue under it when more contrast is asked.
+  // The chosen currency's white on the brand blue, deepened until the white reads.
   const chosenFill = useContrastColour(AppCustomColors.colorPrimary, AppCustomColors.colorWhite);
   return (
     <View style={styles.outer}>

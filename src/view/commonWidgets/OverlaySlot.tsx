@@ -63,3 +63,8 @@ export function InTopOverlaySlot({ children }: { children: ReactNode }) {
   );
   return top === null ? <>{children}</> : null;
 }
+
+/** Whether a Modal with a slot (a sheet) is open now. */
+export function useOverlaySlotOpen(): boolean {
+  return useSyncExternalStore(subscribe, () => topSlot() !== null);
+}

@@ -6,6 +6,7 @@ import { type SnackBar, SnackBarQueue, SnackBarType } from '@/utils/dialogs/Snac
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
+import { useBottomBarsHeight } from './pageBottomBars';
 import { SNACK_BAR_ROLE } from './snackBarRole';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -20,8 +21,9 @@ export function useShownSnackBar(): SnackBar | null {
 }
 
 /**
- * The snack bar across the bottom of the screen, above the system's bottom inset or, while the
- * on-screen keyboard is up, above the keyboard.
+ * The snack bar across the bottom of the screen: above the page's bottom bars when it has any
+ * (so that it covers none of their buttons), else above the system's bottom inset; while the
+ * on-screen keyboard is up, above the keyboard, which covers the bars.
  */
 export function SnackBarLayer({ snackBar }: { snackBar: SnackBar }) {
   const insets = useSafeAreaInsets();
@@ -33,8 +35,10 @@ export function SnackBarLayer({ snackBar }: { snackBar: SnackBar }) {
     isDarkMode && snackBar.type === SnackBarType.normal
       ? AppCustomColors.cal_dark_border_color
       : snackBar.backgroundColor;
-  // The keyboard covers the bottom inset itself.
-  const bottomInset = keyboardHeight > 0 ? 0 : insets.bottom;
+  const barsHeight = useBottomBarsHeight();
+  const lift = keyboardHeight > 0 ? keyboardHeight : barsHeight;
+  // The keyboard covers the bottom inset itself, and a bottom bar pads for it.
+  const bottomInset = lift > 0 ? 0 : insets.bottom;
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View
@@ -44,7 +48,7 @@ export function SnackBarLayer({ snackBar }: { snackBar: SnackBar }) {
           styles.bar,
           {
             backgroundColor: background,
-            marginBottom: keyboardHeight,
+            marginBottom: lift,
             paddingBottom: 14 + bottomInset,
           },
         ]}

@@ -11,7 +11,7 @@ export const PAGE_UNAVAILABLE =
 /** In place of a page whose code could not be fetched: why, a retry and the way back. */
 export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
   const { text } = useThemeSettings().current;
-  // A deeper blue under the white when more contrast is asked.
+  // The brand blue deepens until the white on it reads.
   const fill = useContrastColour(AppCustomColors.buttonBlueColor, AppCustomColors.colorWhite);
   const buttons = [
     { label: 'Try again', onPress: onRetry },

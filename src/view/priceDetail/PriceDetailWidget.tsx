@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { gradingSummary } from '@/model/pricedSearch/SearchLabels';
 import { quoteTotalFor } from '@/model/pricedSearch/StoneTotals';
 import { PageStack } from '@/navigation/PageStack';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -75,8 +76,10 @@ export function PriceDetailWidget({ route }: Props) {
               {CommonWidget.getSpacerWidget(10)}
               <PriceHeading text={data.heading_top ?? ''} />
               {CommonWidget.getSpacerWidget(10)}
+              {/* The stone in the words the recent list and a quote use; the service's own
+                  description names the same grading in others. */}
               <Text numberOfLines={2} style={[styles.item, { color: colors.text }]}>
-                {data.item_text}
+                {gradingSummary(route.params.labels)}
               </Text>
               {CommonWidget.getSpacerWidget(10)}
               <Divider />

@@ -14,7 +14,7 @@ export interface FormButtonProps {
 
 /** The registration screens' main button: white bold text on the blue box. */
 export function FormButton({ label, onPress, height, inset = 0 }: FormButtonProps) {
-  // A deeper blue under the white when more contrast is asked.
+  // The brand blue deepens until the white on it reads.
   const fill = useContrastColour(AppCustomColors.buttonBlueColor, AppCustomColors.colorWhite);
   return (
     <Pressable

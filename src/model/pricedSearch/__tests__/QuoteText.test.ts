@@ -37,13 +37,13 @@ const data = (patch: Record<string, unknown> = {}) =>
   });
 
 const DAY = new Date(2026, 11, 19, 15, 30);
-const TOTAL: QuoteTotal = { weight: '1.20', average: '$1,620' };
+const TOTAL: QuoteTotal = { caption: 'Total for 1.20 ct', average: '$1,620' };
 
 describe('quoteText', () => {
   it('reads as grading, prices per carat, total and the day, in that order', () => {
     expect(quoteText({ labels: ROUND, data: data(), symbol: '$', total: TOTAL, date: DAY })).toBe(
-      'Round 1.00–1.49 ct, G, VS2, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
-        'High -- — 1.20 ct: $1,620 average — ZOR Pricer, 19 Dec 2026',
+      'Round 1.00–1.49 ct, G, VS2, 3EX, None fluorescence, GIA — per carat: Low $1,200 · Average $1,350 · ' +
+        'High -- — Total for 1.20 ct: $1,620 average — ZOR Pricer, 19 Dec 2026',
     );
   });
 
@@ -54,17 +54,17 @@ describe('quoteText', () => {
       {},
       '$',
       null,
-      'Round 1.00–1.49 ct, G, VS2, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
+      'Round 1.00–1.49 ct, G, VS2, 3EX, None fluorescence, GIA — per carat: Low $1,200 · Average $1,350 · ' +
         'High -- — ZOR Pricer, 19 Dec 2026',
     ],
     [
-      'a fancy shape with its ratio group, no lab and the description',
+      'a fancy shape with its ratio group and no lab',
       OVAL,
       { new_max_val: '1,500', item_text: 'Oval F SI1' },
       '€',
-      { weight: '2.10', average: '€2,835' },
-      'Oval 2.00–2.49 ct, F, SI1, EX/VG, Faint, Standard ratio — per carat: Low €1,200 · ' +
-        'Average €1,350 · High €1,500 — 2.10 ct: €2,835 average — Oval F SI1 — ' +
+      { caption: 'Total for 2.10 ct', average: '€2,835' },
+      'Oval 2.00–2.49 ct, F, SI1, EX/VG, Faint fluorescence, Standard ratio — per carat: Low €1,200 · ' +
+        'Average €1,350 · High €1,500 — Total for 2.10 ct: €2,835 average — ' +
         'ZOR Pricer, 19 Dec 2026',
     ],
     [
@@ -73,7 +73,7 @@ describe('quoteText', () => {
       { new_avg_val: '$0', new_max_val: '1,500', item_text: 'Round G VS2' },
       '$',
       null,
-      'Round 1.00–1.49 ct, G, VS2, 3EX, None, GIA — per carat: $1,200 - $1,500 — Round G VS2 — ' +
+      'Round 1.00–1.49 ct, G, VS2, 3EX, None fluorescence, GIA — per carat: $1,200 - $1,500 — ' +
         'ZOR Pricer, 19 Dec 2026',
     ],
     [
@@ -81,18 +81,18 @@ describe('quoteText', () => {
       OVAL,
       { new_avg_val: '', new_min_val: '--', new_max_val: '1,500' },
       '£',
-      { weight: '2.00', average: '£2,700' },
-      'Oval 2.00–2.49 ct, F, SI1, EX/VG, Faint, Standard ratio — per carat: -- - £1,500 — ' +
-        '2.00 ct: £2,700 average — ZOR Pricer, 19 Dec 2026',
+      { caption: 'Total for 2.00 ct', average: '£2,700' },
+      'Oval 2.00–2.49 ct, F, SI1, EX/VG, Faint fluorescence, Standard ratio — per carat: -- - £1,500 — ' +
+        'Total for 2.00 ct: £2,700 average — ZOR Pricer, 19 Dec 2026',
     ],
     [
       'a range only with its total range',
       ROUND,
       { new_avg_val: '', new_max_val: '1,500' },
       '$',
-      { weight: '1.20', average: '--', range: '$1,440 - $1,800' },
-      'Round 1.00–1.49 ct, G, VS2, 3EX, None, GIA — per carat: $1,200 - $1,500 — ' +
-        '1.20 ct: $1,440 - $1,800 — ZOR Pricer, 19 Dec 2026',
+      { caption: 'Total for 1.20 ct', average: '--', range: '$1,440 - $1,800' },
+      'Round 1.00–1.49 ct, G, VS2, 3EX, None fluorescence, GIA — per carat: $1,200 - $1,500 — ' +
+        'Total for 1.20 ct: $1,440 - $1,800 — ZOR Pricer, 19 Dec 2026',
     ],
   ])('quotes %s', (_case, labels, patch, symbol, total, expected) => {
     expect(quoteText({ labels, data: data(patch), symbol, total, date: DAY })).toBe(expected);
@@ -113,25 +113,28 @@ describe('quoteText', () => {
   });
 
   it.each<[string, QuoteTotal]>([
-    ['no figure', { weight: '1.20', average: '--' }],
-    ['no weight', { weight: ' ', average: '$1,620' }],
-    ['an empty figure', { weight: '1.20', average: '' }],
+    ['no figure', { caption: 'Total for 1.20 ct', average: '--' }],
+    ['no caption', { caption: ' ', average: '$1,620' }],
+    ['an empty figure', { caption: 'Total for 1.20 ct', average: '' }],
   ])('leaves out a total with %s', (_case, total) => {
     const text = quoteText({ labels: ROUND, data: data(), symbol: '$', total, date: DAY });
     expect(text).toBe(
-      'Round 1.00–1.49 ct, G, VS2, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
+      'Round 1.00–1.49 ct, G, VS2, 3EX, None fluorescence, GIA — per carat: Low $1,200 · Average $1,350 · ' +
         'High -- — ZOR Pricer, 19 Dec 2026',
     );
   });
 
-  it('gives a description of several lines as one', () => {
+  it("names the grading once: the service's description of the same stone is left out", () => {
     const text = quoteText({
       labels: ROUND,
-      data: data({ item_text: '  Round G VS2\n3EX   GIA \n' }),
+      data: data({ item_text: 'Round, 1.00 - 1.49 ct, G, VS2, 3EX, None fluorescence, GIA' }),
       symbol: '$',
       total: null,
       date: DAY,
     });
-    expect(text).toContain(' — Round G VS2 3EX GIA — ZOR Pricer, 19 Dec 2026');
+    expect(text).toBe(
+      'Round 1.00–1.49 ct, G, VS2, 3EX, None fluorescence, GIA — per carat: Low $1,200 · ' +
+        'Average $1,350 · High -- — ZOR Pricer, 19 Dec 2026',
+    );
   });
 });

@@ -22,7 +22,7 @@ describe('searchLabelsOf and gradingSummary', () => {
   it('names the defaults of a round stone with its named make and lab', () => {
     const labels = searchLabelsOf(load());
     expect(labels).toMatchObject({ shape: 'Round', caratRange: '0.40 - 0.49', make: '3EX' });
-    expect(gradingSummary(labels)).toBe('Round 0.40–0.49 ct, E, VS1, 3EX, None, GIA');
+    expect(gradingSummary(labels)).toBe('Round 0.40–0.49 ct, E, VS1, 3EX, None fluorescence, GIA');
   });
 
   it('writes a custom make of a round stone as cut/polish/symmetry', () => {
@@ -32,7 +32,7 @@ describe('searchLabelsOf and gradingSummary', () => {
     setSelection(state, AttributeCode.Cut, 1);
     onLabTapped(state, state.formData!.lab![0]!); // the lab chip goes off again
     expect(gradingSummary(searchLabelsOf(state))).toBe(
-      'Round 0.40–0.49 ct, E, VS1, VG/EX/EX, None',
+      'Round 0.40–0.49 ct, E, VS1, VG/EX/EX, None fluorescence',
     );
   });
 
@@ -43,7 +43,7 @@ describe('searchLabelsOf and gradingSummary', () => {
     const labels = searchLabelsOf(state);
     expect(labels).toMatchObject({ shape: 'Princess', isRound: false, ratioGroup: 'Standard' });
     expect(gradingSummary(labels)).toBe(
-      'Princess 0.40–0.49 ct, E, VS1, EX-EX, None, GIA, Standard ratio',
+      'Princess 0.40–0.49 ct, E, VS1, EX-EX, None fluorescence, GIA, Standard ratio',
     );
   });
 });

@@ -132,13 +132,16 @@ describe('stoneTotals', () => {
 });
 
 describe('quoteTotalFor', () => {
-  it('gives the weight with two decimals and the signed average total', () => {
-    expect(quoteTotalFor(result(), 1.2, '$')).toEqual({ weight: '1.20', average: '$1,620' });
+  it('gives the caption of the totals and the signed average total', () => {
+    expect(quoteTotalFor(result(), 1.2, '$')).toEqual({
+      caption: 'Total for 1.20 ct',
+      average: '$1,620',
+    });
   });
 
   it('gives the total range for a range-only answer, and nothing without a weight', () => {
     expect(quoteTotalFor(result({ new_avg_val: '', new_max_val: '1,500' }), 2, '$')).toEqual({
-      weight: '2.00',
+      caption: 'Total for 2.00 ct',
       average: '--',
       range: '$2,400 - $3,000',
     });

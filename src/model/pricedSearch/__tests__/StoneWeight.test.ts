@@ -1,7 +1,10 @@
 import {
+  acceptWeightEdit,
   formatWeight,
   outsideRangeNote,
   parseWeight,
+  totalCaption,
+  weightMessage,
   weightPrefill,
 } from '@/model/pricedSearch/StoneWeight';
 
@@ -39,6 +42,9 @@ describe('parseWeight', () => {
     ['a space inside', '1 .2'],
     ['an exponent', '1e2'],
     ['a grouped weight', '1,000.5'],
+    ['thousands grouped by a comma', '1,350'],
+    ['more than the field holds', '1234567'],
+    ['a 40-digit weight', '1'.repeat(40)],
   ])('refuses %s (%p)', (_case, text) => {
     expect(parseWeight(text)).toBeNull();
   });
@@ -88,5 +94,51 @@ describe('formatWeight', () => {
     [12.5, '12.50'],
   ])('writes %p ct as %p', (weight, text) => {
     expect(formatWeight(weight)).toBe(text);
+  });
+});
+
+describe('acceptWeightEdit', () => {
+  it.each([
+    ['1.25', '1.2'],
+    ['1,2', '1,'],
+    ['', '1'],
+    ['999.99', '999.9'],
+    // Read or not, separators and digits are the field's to hold; the message says what is wrong.
+    ['1.555', '1.55'],
+  ])('takes %p', (edited, previous) => {
+    expect(acceptWeightEdit(edited, previous)).toBe(edited);
+  });
+
+  it.each([
+    ['a letter', '1.2a'],
+    ['a word', 'abc'],
+    ['a minus sign', '-1'],
+    ['an exponent', '1e2'],
+    ['a unit', '1.2 ct'],
+    ['a seventh character', '1234.56'],
+    ['a pasted run of 40 digits', '1'.repeat(40)],
+  ])('refuses %s whole, keeping the text as it was', (_case, edited) => {
+    expect(acceptWeightEdit(edited, '1.2')).toBe('1.2');
+  });
+});
+
+describe('weightMessage', () => {
+  it.each(['', 'abc', '0', '-1', '1.555', '.'])('asks for a weight for %p', (text) => {
+    expect(weightMessage(text)).toBe('Enter a weight such as 1.25');
+  });
+
+  it.each(['1.25', '1,5', '2'])('says nothing for %p', (text) => {
+    expect(weightMessage(text)).toBeUndefined();
+  });
+});
+
+describe('totalCaption', () => {
+  it.each([
+    [1.5, 'Total for 1.50 ct'],
+    [1, 'Total for 1.00 ct'],
+    [0.3, 'Total for 0.30 ct'],
+    [null, 'Total'],
+  ])('captions the totals for %p ct as %p', (weight, caption) => {
+    expect(totalCaption(weight)).toBe(caption);
   });
 });

@@ -388,7 +388,7 @@ describe('PriceCalculator: recent searches', () => {
     ratioGroup: 'Long',
     isRound: false,
   };
-  const PRINCESS_NAME = 'Princess 0.50–0.69 ct, F, IF, VG-VG, Faint, HRD, Long ratio';
+  const PRINCESS_NAME = 'Princess 0.50–0.69 ct, F, IF, VG-VG, Faint fluorescence, HRD, Long ratio';
   // On the device's own clock, as the app writes the time it priced at.
   const PRICED_AT = new Date(2026, 11, 19, 14, 5);
 
@@ -440,10 +440,10 @@ describe('PriceCalculator: recent searches', () => {
     // Each is named by its three texts in turn: the grading, the average per carat, the time.
     expect(entries).toHaveLength(2);
     expect(entries[0]).toHaveAccessibleName(
-      'Princess 0.50–0.69 ct, F, IF, VG-VG, Faint, HRD, Long ratio €1,350 per ct 19 Dec 2026, 14:05',
+      'Princess 0.50–0.69 ct, F, IF, VG-VG, Faint fluorescence, HRD, Long ratio €1,350 per ct 19 Dec 2026, 14:05',
     );
     expect(entries[1]).toHaveAccessibleName(
-      'Princess 0.50–0.69 ct, F, IF, VG-VG, Faint, HRD, Long ratio €1,200 - €1,500 per ct ' +
+      'Princess 0.50–0.69 ct, F, IF, VG-VG, Faint fluorescence, HRD, Long ratio €1,200 - €1,500 per ct ' +
         '19 Dec 2026, 14:05',
     );
     expect(within(sheet).getAllByText(PRINCESS_NAME)).toHaveLength(2);

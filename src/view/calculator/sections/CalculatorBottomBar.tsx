@@ -6,6 +6,7 @@ import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
+import { useBottomBarLayout } from '@/view/commonWidgets/pageBottomBars';
 import { raisedButton } from '@/view/commonWidgets/raisedButton';
 import { useDesktopColumn } from '@/view/commonWidgets/useDesktopColumn';
 
@@ -20,11 +21,12 @@ export const CalculatorBottomBar = memo(function CalculatorBottomBar({
   onGetPrice: () => void;
 }) {
   const column = useDesktopColumn(DesktopColumnWidth.page);
+  const onLayout = useBottomBarLayout();
   const resetColor = useContrastColour(AppCustomColors.colorPrimary, useCalculatorColors().page);
-  // White on the brand blue: a deeper blue when more contrast is asked.
+  // White on the brand blue, deepened until the white reads.
   const getPriceFill = useContrastColour(AppCustomColors.colorPrimary, AppCustomColors.colorWhite);
   return (
-    <View style={[styles.bar, column]}>
+    <View onLayout={onLayout} style={[styles.bar, column]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="RESET"

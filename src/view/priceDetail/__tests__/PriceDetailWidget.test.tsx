@@ -83,7 +83,6 @@ describe('PriceDetailWidget', () => {
   it('shows the headings, the three prices with the currency sign and the per-carat line', async () => {
     await show();
     expect(screen.getByText('Round 1.00 - 1.49')).toBeTruthy();
-    expect(screen.getByText('Round E VS1')).toBeTruthy();
     expect(screen.getByText('AI price')).toBeTruthy();
     expect(screen.getByLabelText('Low $1,200')).toBeTruthy();
     expect(screen.getByLabelText('Average $1,350')).toBeTruthy();
@@ -199,6 +198,14 @@ describe('PriceDetailWidget re-pricing in another currency', () => {
     expect(screen.getByLabelText('Low $1,200')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Currency, USD $' })).toBeOnTheScreen();
   });
+
+  it("names the stone in the words of the recent list and of a quote, not the service's", async () => {
+    await show({ item_text: 'Round E VS1' });
+    expect(
+      screen.getByText('Round 1.00–1.49 ct, E, VS1, 3EX, None fluorescence, GIA'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Round E VS1')).toBeNull();
+  });
 });
 
 describe('PriceDetailWidget sharing a quote', () => {
@@ -212,12 +219,12 @@ describe('PriceDetailWidget sharing a quote', () => {
   });
   afterEach(() => service?.mockRestore());
 
-  it('shares the stone, its prices with the sign, the total, the description and the day', async () => {
+  it('shares the stone once, its prices with the sign, the captioned total and the day', async () => {
     await show();
     await fireEvent.press(shareButton());
     expect(shared()).toEqual([
-      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
-        'High -- — 1.00 ct: $1,350 average — Round E VS1 — ZOR Pricer, 19 Dec 2026',
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None fluorescence, GIA — per carat: Low $1,200 · Average $1,350 · ' +
+        'High -- — Total for 1.00 ct: $1,350 average — ZOR Pricer, 19 Dec 2026',
     ]);
   });
 
@@ -229,10 +236,10 @@ describe('PriceDetailWidget sharing a quote', () => {
     await fireEvent.changeText(weight, '');
     await fireEvent.press(shareButton());
     expect(shared()).toEqual([
-      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
-        'High -- — 1.20 ct: $1,620 average — Round E VS1 — ZOR Pricer, 19 Dec 2026',
-      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low $1,200 · Average $1,350 · ' +
-        'High -- — Round E VS1 — ZOR Pricer, 19 Dec 2026',
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None fluorescence, GIA — per carat: Low $1,200 · Average $1,350 · ' +
+        'High -- — Total for 1.20 ct: $1,620 average — ZOR Pricer, 19 Dec 2026',
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None fluorescence, GIA — per carat: Low $1,200 · Average $1,350 · ' +
+        'High -- — ZOR Pricer, 19 Dec 2026',
     ]);
   });
 
@@ -240,8 +247,8 @@ describe('PriceDetailWidget sharing a quote', () => {
     await show({ new_avg_val: '$0', new_max_val: '1,500', item_text: '' });
     await fireEvent.press(shareButton());
     expect(shared()).toEqual([
-      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: $1,200 - $1,500 — ' +
-        '1.00 ct: $1,200 - $1,500 — ZOR Pricer, 19 Dec 2026',
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None fluorescence, GIA — per carat: $1,200 - $1,500 — ' +
+        'Total for 1.00 ct: $1,200 - $1,500 — ZOR Pricer, 19 Dec 2026',
     ]);
   });
 
@@ -271,8 +278,8 @@ describe('PriceDetailWidget sharing a quote', () => {
     expect(shareButton()).toBeEnabled();
     await fireEvent.press(shareButton());
     expect(shared()).toEqual([
-      'Round 1.00–1.49 ct, E, VS1, 3EX, None, GIA — per carat: Low €1,100 · Average €1,250 · ' +
-        'High -- — 1.00 ct: €1,250 average — Round E VS1 — ZOR Pricer, 1 Jan 2027',
+      'Round 1.00–1.49 ct, E, VS1, 3EX, None fluorescence, GIA — per carat: Low €1,100 · Average €1,250 · ' +
+        'High -- — Total for 1.00 ct: €1,250 average — ZOR Pricer, 1 Jan 2027',
     ]);
   });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { DesktopColumnWidth } from '@/view/commonWidgets/desktopLayout';
+import { useBottomBarLayout } from '@/view/commonWidgets/pageBottomBars';
 import { raisedButton } from '@/view/commonWidgets/raisedButton';
 import { TintedIcon } from '@/view/commonWidgets/TintedIcon';
 import { useDesktopColumn } from '@/view/commonWidgets/useDesktopColumn';
@@ -17,10 +18,11 @@ const ARROW = require('../../../../assets/fi_arrow_right_circle.png');
 export function HandOffBar({ onPress }: { onPress: () => void }) {
   const insets = useSafeAreaInsets();
   const column = useDesktopColumn(DesktopColumnWidth.page);
-  // White on the brand blue: a deeper blue when more contrast is asked.
+  const onLayout = useBottomBarLayout();
+  // White on the brand blue, deepened until the white reads.
   const fill = useContrastColour(AppCustomColors.colorPrimary, AppCustomColors.colorWhite);
   return (
-    <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }, column]}>
+    <View onLayout={onLayout} style={[styles.bar, { paddingBottom: 10 + insets.bottom }, column]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="YES, TAKE ME TO ZOR"

@@ -6,7 +6,7 @@ import { usePriceDetailColors } from '../PriceDetailColors';
 
 /**
  * A centred line of the service's text; bold unless `isbold` is false. It lies on the page or on
- * the price card, whose colour its shade is measured against when more contrast is asked.
+ * the price card, whose colour its shade is measured against.
  */
 export function PriceHeading({
   text,

@@ -5,11 +5,17 @@ import type { LabelColors } from '@/model/priceDetail/LabelColors';
 import { priceText } from '@/model/priceDetail/PriceTexts';
 import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 import { stoneTotals, totalRangeLine } from '@/model/pricedSearch/StoneTotals';
-import { outsideRangeNote } from '@/model/pricedSearch/StoneWeight';
+import {
+  outsideRangeNote,
+  totalCaption,
+  WEIGHT_MAX_LENGTH,
+  weightMessage,
+} from '@/model/pricedSearch/StoneWeight';
 import { FormTextField } from '@/view/commonWidgets/FormTextField';
 
 import { usePriceDetailColors } from '../PriceDetailColors';
 import { FigureTile } from './FigureTile';
+import { PriceHeading } from './PriceHeading';
 import type { StoneWeightField } from './useStoneWeight';
 
 /** A total is the per-carat figure times the weight: in yen it may run to ten figures and more. */
@@ -45,8 +51,8 @@ function TotalTile({
 
 /**
  * The whole stone's price: a weight in carats, first the lower bound of the priced range, and
- * the prices per carat times it. The totals follow the figures shown, so a re-pricing in
- * another currency recomputes them for the same weight.
+ * the prices per carat times it, under a caption naming the weight. The totals follow the
+ * figures shown, so a re-pricing in another currency recomputes them for the same weight.
  */
 export function StoneTotal({
   data,
@@ -77,8 +83,12 @@ export function StoneTotal({
           label="Weight (ct)"
           value={field.text}
           onChangeText={field.setText}
+          errorMessage={weightMessage(field.text)}
           keyboardType="decimal-pad"
+          inputMode="decimal"
+          maxLength={WEIGHT_MAX_LENGTH}
           autoCorrect={false}
+          autoComplete="off"
         />
         {note !== null ? (
           <Text accessibilityLiveRegion="polite" style={[styles.note, { color: colors.text }]}>
@@ -87,6 +97,7 @@ export function StoneTotal({
         ) : null}
       </View>
       <View style={[styles.totals, { backgroundColor: colors.card }]}>
+        <PriceHeading text={totalCaption(weight)} isbold={false} on="card" />
         {totals.rangeOnly ? (
           <Text
             accessibilityLabel={`Total range ${totalRangeLine(totals, symbol)}`}
@@ -123,6 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 10,
     justifyContent: 'center',
+    gap: 8,
     minHeight: 56,
   },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { parseWeight, weightPrefill } from '@/model/pricedSearch/StoneWeight';
+import { acceptWeightEdit, parseWeight, weightPrefill } from '@/model/pricedSearch/StoneWeight';
 
 /** The weight field of the stone's total: the text as typed and the weight it reads as. */
 export interface StoneWeightField {
   text: string;
   /** In carats; null while the text names no usable weight. */
   weight: number | null;
+  /** Takes an edit of the field; one holding a letter, a sign or too many characters is refused. */
   setText: (text: string) => void;
 }
 
@@ -16,5 +17,9 @@ export interface StoneWeightField {
  */
 export function useStoneWeight(caratRange: string): StoneWeightField {
   const [text, setText] = useState(() => weightPrefill(caratRange));
-  return { text, weight: parseWeight(text), setText };
+  const edit = useCallback(
+    (edited: string) => setText((previous) => acceptWeightEdit(edited, previous)),
+    [],
+  );
+  return { text, weight: parseWeight(text), setText: edit };
 }

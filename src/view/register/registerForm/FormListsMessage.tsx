@@ -10,7 +10,7 @@ export const FORM_LISTS_MESSAGE =
 /** Told under the app bar when the choice fields have no options to offer. */
 export function FormListsMessage({ onRetry }: { onRetry: () => void }) {
   const { text } = useThemeSettings().current;
-  // A deeper blue under the white when more contrast is asked.
+  // The brand blue deepens until the white on it reads.
   const retryFill = useContrastColour(AppCustomColors.buttonBlueColor, AppCustomColors.colorWhite);
   return (
     <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.box}>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { useBottomBarLayout } from '@/view/commonWidgets/pageBottomBars';
 import { UnderlinedButton } from '@/view/login/UnderlinedButton';
 
 import { verificationColors } from './VerificationColors';
@@ -11,8 +12,9 @@ export function VerificationBottomBar({ onCancel }: { onCancel: () => void }) {
   const { isDarkMode } = useThemeSettings();
   const colors = verificationColors(isDarkMode);
   const insets = useSafeAreaInsets();
+  const onLayout = useBottomBarLayout();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View onLayout={onLayout} style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <View style={[styles.line, { backgroundColor: colors.line }]} />
       <View style={styles.row}>
         <Text style={[styles.text, { color: colors.grey }]}>Go to Login Page</Text>

@@ -54,13 +54,43 @@ describe('the stone total', () => {
     expect(totals()).toEqual(expected);
   });
 
-  it.each(['', 'abc', '1.234', '0', '1.2.3'])(
-    'shows no total and no note for the unreadable weight %p',
+  it.each(['', '1.234', '0', '1.2.3', '.'])(
+    'shows no total, no note and says why for the unreadable weight %p',
     async (text) => {
       await showTotal();
       await typeWeight(text);
       expect(totals()).toEqual(['Total low --', 'Total average --', 'Total high --']);
+      expect(screen.getByText('Total')).toBeTruthy();
       expect(screen.queryByText(/^outside/)).toBeNull();
+      expect(screen.getByText('Enter a weight such as 1.25')).toBeTruthy();
+      expect(field().props['aria-invalid']).toBe(true);
+    },
+  );
+
+  it('says nothing beside the field while it names a weight', async () => {
+    await showTotal();
+    expect(screen.queryByText('Enter a weight such as 1.25')).toBeNull();
+    await typeWeight('');
+    await typeWeight('1.3');
+    expect(screen.queryByText('Enter a weight such as 1.25')).toBeNull();
+  });
+
+  it('captions the totals with the weight, so at the lower bound they are not the prices again', async () => {
+    await showTotal();
+    expect(screen.getByText('Total for 1.00 ct')).toBeTruthy();
+    await typeWeight('1,5');
+    expect(screen.getByText('Total for 1.50 ct')).toBeTruthy();
+    expect(screen.queryByText('Total for 1.00 ct')).toBeNull();
+  });
+
+  it.each(['abc', '1.2a', '-1', '1e2', '1'.repeat(40), '1234.56'])(
+    'refuses the edit %p and keeps the weight it had',
+    async (text) => {
+      await showTotal();
+      await typeWeight('1.2');
+      await typeWeight(text);
+      expect(field().props.value).toBe('1.2');
+      expect(totals()[1]).toBe('Total average $1,620');
     },
   );
 
@@ -84,6 +114,7 @@ describe('the stone total', () => {
     expect(screen.getByLabelText('Total range $6,000 - $7,500')).toHaveTextContent(
       '$6,000 - $7,500',
     );
+    expect(screen.getByText('Total for 5.00 ct')).toBeTruthy();
     expect(screen.queryByText('Average')).toBeNull();
     await typeWeight('');
     expect(screen.getByLabelText('Total range --')).toBeTruthy();
@@ -97,8 +128,10 @@ describe('the stone total', () => {
     expect(totals()[0]).toBe('Total low $2,400');
   });
 
-  it('offers a decimal keyboard', async () => {
+  it('offers a decimal keyboard and holds at most 6 characters', async () => {
     await showTotal();
     expect(field().props.keyboardType).toBe('decimal-pad');
+    expect(field().props.inputMode).toBe('decimal');
+    expect(field().props.maxLength).toBe(6);
   });
 });
