@@ -1,5 +1,6 @@
 import type { PriceDetailData } from '@/model/calculator/PriceDetailData';
 import { isRangeOnly, priceText } from '@/model/priceDetail/PriceTexts';
+import { isReadableFigure } from '@/model/priceDetail/ReadablePrice';
 
 import { dayText } from './DayText';
 
@@ -22,10 +23,10 @@ export function offlineMarkText(iso: string): string {
 
 /**
  * The price a recent search is remembered by: its average per carat with the currency's sign,
- * or its low to high range when the service priced only a range.
+ * or its low to high range when the service priced only a range or gave no average figure.
  */
 export function averagePerCaratText(data: PriceDetailData, symbol: string): string {
-  if (isRangeOnly(data) || data.new_avg_val === null) {
+  if (isRangeOnly(data) || !isReadableFigure(data.new_avg_val)) {
     return `${priceText(data.new_min_val, symbol)} - ${priceText(data.new_max_val, symbol)} per ct`;
   }
   return `${priceText(data.new_avg_val, symbol)} per ct`;

@@ -47,6 +47,12 @@ describe('averagePerCaratText', () => {
       '£',
       '£1,200 - £1,500 per ct',
     ],
+    [
+      'the range when the average is the service\'s "no figure"',
+      { new_avg_val: '--', new_max_val: '1,500' },
+      '$',
+      '$1,200 - $1,500 per ct',
+    ],
   ])('gives %s', (_name, patch, sign, text) => {
     expect(averagePerCaratText(pricedData(patch), sign)).toBe(text);
   });
