@@ -1,6 +1,7 @@
 import { createRef, type RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 
+import { failureMessage } from '@/model/AnswerMessage';
 import type { CommonResponse } from '@/model/CommonResponse';
 import type { LogedUserConfig } from '@/model/LogedUserConfig';
 import { CredentialEvents } from '@/model/login/CredentialEvents';
@@ -124,7 +125,7 @@ export class LoginController {
       await LoginController.logoutUser();
       return false;
     }
-    Utility.showSnackBar(config.msg ?? '', SnackBarType.normal);
+    Utility.showSnackBar(failureMessage(config.msg), SnackBarType.normal);
     return true;
   }
 

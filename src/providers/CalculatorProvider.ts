@@ -1,15 +1,12 @@
 import { PriceCalculatorController } from '@/controller/PriceCalculatorController';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import type { CalculatorForm } from '@/model/calculator/CalculatorForm';
 import type { CalculatorFormData } from '@/model/calculator/CalculatorFormData';
 import { Currency } from '@/model/calculator/Currency';
 import type { PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 import type { CalculatorState } from '@/model/calculator/rules/CalculatorState';
 import { setSelection } from '@/model/calculator/rules/SelectionRules';
-import {
-  priceOutcome,
-  refusalText,
-  UNREADABLE_PRICE_ANSWER,
-} from '@/model/priceDetail/PriceAnswer';
+import { priceOutcome, UNREADABLE_PRICE_ANSWER } from '@/model/priceDetail/PriceAnswer';
 import type { PricedSearch } from '@/model/pricedSearch/RecentSearchStore';
 import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 import { PageStack } from '@/navigation/PageStack';
@@ -21,8 +18,6 @@ import { Utility } from '@/utils/Utility';
 import { ChangeNotifier } from './ChangeNotifier';
 
 const FORM_ALERT_TITLE = 'Alert!';
-/** Shown when an answer arrived but could not be read; nothing of it is applied. */
-const UNREADABLE_ANSWER = 'Something went wrong!';
 
 /** The stored choice of currency, or null when there is none or it cannot be read. */
 function readStoredCurrency(stored: string): Currency | null {
@@ -130,10 +125,10 @@ export class CalculatorProvider extends ChangeNotifier implements CalculatorStat
       isRefusal = form.status !== '2' && form.statusText === '0';
     } catch {
       this.showProgress = false;
-      void Utility.showCommonAlert(FORM_ALERT_TITLE, UNREADABLE_ANSWER, false);
+      void Utility.showCommonAlert(FORM_ALERT_TITLE, SOMETHING_WENT_WRONG, false);
       return;
     }
-    if (isRefusal) void Utility.showCommonAlert(form.alertTitle, refusalText(form.msg), false);
+    if (isRefusal) void Utility.showCommonAlert(form.alertTitle, failureMessage(form.msg), false);
     this.showProgress = false;
     const data = form.data;
     this.formData = data;

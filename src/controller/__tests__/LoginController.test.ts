@@ -151,7 +151,8 @@ describe('LoginController sign-in storing', () => {
       'Server error - please try again later. ',
       'Server error - please try again later. ',
     ],
-    ['without a message', null, ''],
+    ['without a message', null, 'Something went wrong!'],
+    ['with a blank message', '  ', 'Something went wrong!'],
   ])('shows a failed configuration %s and goes on', async (_case, msg, shown) => {
     const config = LogedUserConfig.fromJson({ status: '0', msg });
     await expect(LoginController.handleLogedUserInfo(config)).resolves.toBe(true);

@@ -1,9 +1,8 @@
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import type { PriceDetailData, PriceDetailModel } from '@/model/calculator/PriceDetailModel';
 
 import { hasReadablePrice } from './ReadablePrice';
 
-/** A refusal that brings no message of its own, and an answer that could not be read. */
-export const PRICE_FAILED = 'Something went wrong!';
 /** A success whose result holds no price. */
 export const NO_PRICE = 'We could not price this stone. Please try again.';
 
@@ -19,14 +18,9 @@ export type PriceOutcome = { data: PriceDetailData } | PriceFailed;
 
 /** An answer whose text could not be read as a price answer at all. */
 export const UNREADABLE_PRICE_ANSWER: PriceFailed = {
-  failure: PRICE_FAILED,
+  failure: SOMETHING_WENT_WRONG,
   reason: 'unreadable',
 };
-
-/** The service's message, or the app's own when it sent none (or only blanks). */
-export function refusalText(msg: string | null): string {
-  return msg !== null && msg.trim() !== '' ? msg : PRICE_FAILED;
-}
 
 /**
  * What a price answer brings: the result to show, or the message that tells the user why there
@@ -34,7 +28,7 @@ export function refusalText(msg: string | null): string {
  * among the recent searches, so it counts as a failure.
  */
 export function priceOutcome(answer: PriceDetailModel): PriceOutcome {
-  if (answer.status !== '1') return { failure: refusalText(answer.msg), reason: 'refused' };
+  if (answer.status !== '1') return { failure: failureMessage(answer.msg), reason: 'refused' };
   if (!answer.data || !hasReadablePrice(answer.data)) {
     return { failure: NO_PRICE, reason: 'noPrice' };
   }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AccountController } from '@/controller/AccountController';
 import { LoginController } from '@/controller/LoginController';
 import type { Profile } from '@/model/account/Profile';
+import { failureMessage } from '@/model/AnswerMessage';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
@@ -56,7 +57,8 @@ export function MyAccount() {
   const answer = pending ? null : (outcome?.profile ?? null);
   useEffect(() => {
     if (answer?.status === '2') void LoginController.logoutUser();
-    if (answer?.status === '0') Utility.showSnackBar(answer.msg ?? '', SnackBarType.normal);
+    if (answer?.status === '0')
+      Utility.showSnackBar(failureMessage(answer.msg), SnackBarType.normal);
   }, [answer]);
 
   const deleteAccount = async () => {

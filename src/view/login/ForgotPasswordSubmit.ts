@@ -1,10 +1,9 @@
 import { LoginController } from '@/controller/LoginController';
+import { SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import { CommonResponse } from '@/model/CommonResponse';
 import { CredentialEvents, INVALID_EMAIL } from '@/model/login/CredentialEvents';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
-
-import { SOMETHING_WENT_WRONG } from './SplashStartup';
 
 let submitting = false;
 

@@ -1,13 +1,12 @@
 import { LoginController } from '@/controller/LoginController';
 import { SplashController } from '@/controller/SplashController';
+import { SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import { CredentialEvents } from '@/model/login/CredentialEvents';
 import type { Data, Login } from '@/model/login/Login';
 import { PageStack } from '@/navigation/PageStack';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { afterNextPaint } from '@/view/commonWidgets/afterNextPaint';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
-
-import { SOMETHING_WENT_WRONG } from './SplashStartup';
 
 export const CREDENTIALS_NOT_VALID = 'Credentials not valid';
 

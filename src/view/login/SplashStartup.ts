@@ -1,5 +1,5 @@
 import { SplashController } from '@/controller/SplashController';
-import { SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import type { GuestUserConfig } from '@/model/GuestUserConfig';
 import type { LogedUserConfig } from '@/model/LogedUserConfig';
 import {
@@ -31,7 +31,7 @@ export type StartupOutcome = { readonly left: true } | { readonly left: false; m
 const LEFT: StartupOutcome = { left: true };
 
 function stopped(msg: string | null): StartupOutcome {
-  return { left: false, message: msg || SOMETHING_WENT_WRONG };
+  return { left: false, message: failureMessage(msg) };
 }
 
 /** The order in which the start-up stores what the logged-user configuration gives. */
@@ -118,7 +118,7 @@ export async function handleLogedUserInfo(
     void ImageCache.clear().catch(() => undefined);
     return leaveFor(startPages(address, false));
   }
-  Utility.showSnackBar(config.msg ?? '', SnackBarType.normal);
+  Utility.showSnackBar(failureMessage(config.msg), SnackBarType.normal);
   return stopped(config.msg);
 }
 

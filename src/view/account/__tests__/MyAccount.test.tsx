@@ -55,10 +55,13 @@ describe('MyAccount body', () => {
     expect(screen.queryByText('Please wait...')).not.toBeOnTheScreen();
   });
 
-  it('shows the service’s refusal in the snack bar and leaves the body empty', async () => {
-    answerProfile(Profile.fromJson({ status: '0', msg: 'Network not available' }));
+  it.each([
+    ['Network not available', 'Network not available'],
+    [null, 'Something went wrong!'],
+  ])('shows the refusal %j in the snack bar and leaves the body empty', async (msg, shown) => {
+    answerProfile(Profile.fromJson({ status: '0', msg }));
     await render(<MyAccount />);
-    expect(await screen.findByRole('status')).toHaveTextContent('Network not available');
+    expect(await screen.findByRole('status')).toHaveTextContent(shown);
     expect(screen.queryByRole('link')).not.toBeOnTheScreen();
     expect(logout).not.toHaveBeenCalled();
   });

@@ -365,12 +365,16 @@ describe('handleLogedUserInfo at start-up', () => {
     expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen');
   });
 
-  it('shows the message of any other answer and stays, storing nothing', async () => {
+  it.each([
+    ['its message', 'Network not available', 'Network not available'],
+    ['"Something went wrong!" without one', undefined, 'Something went wrong!'],
+  ])('shows any other answer with %s and stays, storing nothing', async (_case, msg, shown) => {
     const texts = jest.spyOn(PrefStore, 'saveString');
-    await expect(
-      handleLogedUserInfo(signedIn('0', null, 'Network not available')),
-    ).resolves.toEqual({ left: false, message: 'Network not available' });
-    expect(SnackBarQueue.current()?.message).toBe('Network not available');
+    await expect(handleLogedUserInfo(signedIn('0', null, msg))).resolves.toEqual({
+      left: false,
+      message: shown,
+    });
+    expect(SnackBarQueue.current()?.message).toBe(shown);
     expect(texts).not.toHaveBeenCalled();
     expect(PageStack.replace).not.toHaveBeenCalled();
   });
