@@ -129,6 +129,8 @@ test('a round stone set on every attribute is priced for exactly what is shown',
   await currencyEntry(sheet(page, 'Currency'), 'EUR').click();
   await expect(sheet(page, 'Currency')).toHaveCount(0);
   await expect(currencyButton(page)).toContainText('EUR');
+  // The picture is of the calculator itself, once the sheet has slid away.
+  await expect(page.getByText('INR', { exact: true })).toHaveCount(0);
   await keepScreenshot(page, testInfo, 'calculator-chosen');
 
   await getPrice(page).click();
