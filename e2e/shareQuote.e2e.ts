@@ -2,11 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   button,
-  currencyButton,
-  currencyEntry,
   getPrice,
   getRangeOnlyPrice,
-  sheet,
+  pickCurrency,
   tile,
   wheel,
 } from './support/calculatorSteps';
@@ -110,8 +108,8 @@ test('"Share" copies a quote of the priced stone, and after a re-pricing one in 
   await expectClearOfControls(page, snackBarOf(quoteCopied(page)));
   await keepScreenshot(page, testInfo, 'share-quote-copied');
 
-  await currencyButton(page).click();
-  await currencyEntry(sheet(page, 'Currency'), 'EUR').click();
+  // The sheet is chosen from once it has slid in: an entry still below the screen takes no tap.
+  await pickCurrency(page, 'EUR');
   await expect(tile(page, 'Average')).toHaveAccessibleName(/^Average €[\d,]+$/);
   // The first snack bar has to go before the next one shows.
   await expect(quoteCopied(page)).toHaveCount(0, { timeout: 10_000 });
