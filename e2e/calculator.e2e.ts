@@ -1,6 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
-import { currencyButton, currencyEntry, optionBox, sheetSettled } from './support/calculatorSteps';
+import {
+  currencyButton,
+  currencyEntry,
+  makeSwitch,
+  optionBox,
+  sheetSettled,
+} from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { API_URL, DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
@@ -14,7 +20,6 @@ async function openCalculator(page: Page): Promise<void> {
 
 const wheel = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const makeSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const getPrice = (page: Page) => button(page, 'GET PRICE');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 

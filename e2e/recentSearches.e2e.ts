@@ -4,6 +4,7 @@ import { expectAccessible } from './support/audit';
 import {
   button,
   currencyButton,
+  makeSwitch,
   pressOnWheel,
   priceScreen,
   sheetSettled,
@@ -14,7 +15,6 @@ import { keepScreenshot, signIn } from './support/journey';
 import { DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
 
-const makeSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const recentSheet = (page: Page) => page.getByRole('dialog', { name: 'Recent searches' });
 const handOff = (page: Page) => button(page, 'YES, TAKE ME TO ZOR');
 

@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import {
   currencyButton,
+  makeSwitch,
   openCalculator,
   optionBox,
   pressOnWheel,
@@ -95,7 +96,6 @@ function skipTablets(testInfo: TestInfo): void {
   test.skip(testInfo.project.name.startsWith('tablet'), 'the phone projects cover the desktop');
 }
 
-const makeSwitch = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const LABS = ['GIA', 'IGI', 'HRD', 'AGS', 'GCAL', 'EGL'];
 const RATIO_GROUPS = ['Short', 'Standard', 'Long'];
 const FANCY_MAKES = ['EX-EX', 'EX-VG', 'VG-VG', 'Custom'];

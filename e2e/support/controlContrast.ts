@@ -5,8 +5,10 @@ import type { Page } from '@playwright/test';
  * label on its fill (text, `textRatio`), and the parts that show what a control is and its state
  * (`ratio`): a chip's edge (its border over its fill) against the page behind it, a switch's
  * track against the page and its thumb against the track. Axe leaves a label on a see-through
- * fill inside a scrolling row unjudged, so the labels are measured here too. One line per part below `ratio`, and one per chip whose check mark does not match its
- * state. Only chips and switches drawn now are measured. Disabled switches are inactive controls and are left out, as WCAG leaves them.
+ * fill inside a scrolling row unjudged, so the labels are measured here too. One line per part
+ * below `ratio`, and one per chip whose check mark does not match its state. Only chips and
+ * switches drawn now are measured. Disabled switches are inactive controls and are left out, as
+ * WCAG leaves them.
  */
 export async function controlContrastFaults(
   page: Page,

@@ -8,6 +8,7 @@ import {
   readStoredRecentSearches,
   type RecentSearch,
   type SearchParam,
+  type StoredRecentSearches,
   withRecentSearch,
   writeRecentSearches,
 } from './RecentSearches';
@@ -17,29 +18,24 @@ import type { SearchLabels } from './SearchLabels';
 let queue: Promise<unknown> = Promise.resolve();
 
 /** The stored list; a damaged or unreadable store gives what could be read, maybe nothing. */
-async function read(): Promise<RecentSearch[]> {
+async function readStored(): Promise<StoredRecentSearches> {
   try {
-    return readStoredRecentSearches(await PrefStore.getString(PrefKeys.RECENT_SEARCHES)).list;
+    return readStoredRecentSearches(await PrefStore.getString(PrefKeys.RECENT_SEARCHES));
   } catch {
-    return [];
+    return { list: [], hasDropped: false };
   }
 }
 
+const read = async (): Promise<RecentSearch[]> => (await readStored()).list;
+
 /** The stored list, written back without what was dropped, so a huge store is read only once. */
 async function readAndTrim(): Promise<RecentSearch[]> {
-  let text: string;
-  try {
-    text = await PrefStore.getString(PrefKeys.RECENT_SEARCHES);
-  } catch {
-    return [];
-  }
-  const { list, hasDropped } = readStoredRecentSearches(text);
+  const { list, hasDropped } = await readStored();
   if (hasDropped) {
-    try {
-      await PrefStore.saveString(PrefKeys.RECENT_SEARCHES, writeRecentSearches(list));
-    } catch {
-      // A store that cannot be written keeps its text: the next read drops the same part again.
-    }
+    // A store that cannot be written keeps its text: the next read drops the same part again.
+    await PrefStore.saveString(PrefKeys.RECENT_SEARCHES, writeRecentSearches(list)).catch(
+      () => undefined,
+    );
   }
   return list;
 }

@@ -1,5 +1,5 @@
 import type { PriceDetailData } from '@/model/calculator/PriceDetailData';
-import { isRangeOnly, priceText } from '@/model/priceDetail/PriceTexts';
+import { priceText } from '@/model/priceDetail/PriceTexts';
 import { isReadableFigure } from '@/model/priceDetail/ReadablePrice';
 
 import { dayText } from './DayText';
@@ -26,7 +26,8 @@ export function offlineMarkText(iso: string): string {
  * or its low to high range when the service priced only a range or gave no average figure.
  */
 export function averagePerCaratText(data: PriceDetailData, symbol: string): string {
-  if (isRangeOnly(data) || !isReadableFigure(data.new_avg_val)) {
+  // A range-only answer's average is empty, so it is no figure either.
+  if (!isReadableFigure(data.new_avg_val)) {
     return `${priceText(data.new_min_val, symbol)} - ${priceText(data.new_max_val, symbol)} per ct`;
   }
   return `${priceText(data.new_avg_val, symbol)} per ct`;

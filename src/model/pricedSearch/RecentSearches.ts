@@ -110,7 +110,7 @@ function readCurrency(value: unknown): RecentCurrency | null {
   return { id, code };
 }
 
-/** One stored entry, or null when any part of it is damaged, its price included. */
+/** One stored entry, or null when any part of it is damaged. */
 function readEntry(value: unknown): RecentSearch | null {
   if (!isRecord(value)) return null;
   const params = readParams(value.params);
@@ -119,13 +119,11 @@ function readEntry(value: unknown): RecentSearch | null {
   const { pricedAt } = value;
   if (!params || !labels || !currency) return null;
   if (typeof pricedAt !== 'string' || Number.isNaN(Date.parse(pricedAt))) return null;
-  let data: PriceDetailData;
   try {
-    data = readKeptAnswer(value.answer);
+    return { params, labels, currency, data: readKeptAnswer(value.answer), pricedAt };
   } catch {
     return null;
   }
-  return hasReadablePrice(data) ? { params, labels, currency, data, pricedAt } : null;
 }
 
 export interface StoredRecentSearches {
@@ -151,7 +149,8 @@ export function readStoredRecentSearches(text: string): StoredRecentSearches {
   }
   if (!Array.isArray(stored)) return unreadable;
   let list: RecentSearch[] = [];
-  // Oldest first, so the rules of a new entry hold for what was stored too.
+  // Oldest first, so the rules of a new entry hold for what was stored too: one without a
+  // readable price is left out, and never replaces a good one.
   for (const value of [...(stored as unknown[])].reverse()) {
     const entry = readEntry(value);
     if (entry) list = withRecentSearch(list, entry);

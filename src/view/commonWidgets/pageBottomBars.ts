@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { ChangeNotifier } from '@/providers/ChangeNotifier';
+
 import { useOverlaySlotOpen } from './OverlaySlot';
 
 interface Bar {
@@ -13,18 +15,9 @@ interface Bar {
 // Every bar drawn across the bottom of a page now, by a number of its own.
 const bars = new Map<number, Bar>();
 let nextBar = 1;
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const changes = new ChangeNotifier();
+const notify = () => changes.notifyListeners();
+const subscribe = (listener: () => void) => changes.addListener(listener);
 
 /** How high the bars of the page on show stand over the bottom of the screen, together. */
 function shownBarsHeight(): number {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { SplashPicture } from './SplashPicture';
-import { getUserDetail, settleBaseUrl, SOMETHING_WENT_WRONG } from './SplashStartup';
+import { getUserDetail, settleBaseUrl } from './SplashStartup';
 
 export interface SplashScreenProps {
   /** The page's route; in the browser build its `path` is the address the app was opened at. */

@@ -1,5 +1,5 @@
 import { SplashController } from '@/controller/SplashController';
-import { failureMessage, SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
+import { failureMessage } from '@/model/AnswerMessage';
 import type { GuestUserConfig } from '@/model/GuestUserConfig';
 import type { LogedUserConfig } from '@/model/LogedUserConfig';
 import {
@@ -22,8 +22,6 @@ import { runOnFirstStart } from '@/utils/storage/FirstRun';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { selectedTabOf } from '@/view/navigation/dashboardAddress';
 import { preparePage } from '@/view/navigation/preparePage';
-
-export { SOMETHING_WENT_WRONG };
 
 /** How a start-up decision ended: the splash has gone, or it stays with a message to retry. */
 export type StartupOutcome = { readonly left: true } | { readonly left: false; message: string };
