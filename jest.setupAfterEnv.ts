@@ -12,9 +12,13 @@ beforeEach(() => {
   const {
     SnackBarQueue,
   }: typeof import('@/utils/dialogs/SnackBarQueue') = require('@/utils/dialogs/SnackBarQueue');
+  const {
+    Announcements,
+  }: typeof import('@/utils/accessibility/Announcements') = require('@/utils/accessibility/Announcements');
   installMemoryPreferences();
   DialogQueue.reset();
   SnackBarQueue.reset();
+  Announcements.reset();
 });
 
 // What a test waits for on screen (waitFor, findBy...) may take longer than the library's 1 s on

@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { DialogQueue } from '@/utils/dialogs/DialogQueue';
 
+import { AnnouncementRegion } from './AnnouncementRegion';
 import { DialogLayer } from './DialogLayer';
 import { OverlayWindow } from './OverlayWindow';
 import { SnackBarLayer, useShownSnackBar } from './SnackBarLayer';
@@ -18,10 +19,13 @@ export function OverlayHost() {
     if (entryId !== undefined) DialogQueue.back(entryId);
   }, [entryId]);
   return (
-    <OverlayWindow
-      snackBar={snackBar && <SnackBarLayer key={snackBar.id} snackBar={snackBar} />}
-      dialog={entry && <DialogLayer key={entry.id} entry={entry} />}
-      onBack={back}
-    />
+    <>
+      <AnnouncementRegion />
+      <OverlayWindow
+        snackBar={snackBar && <SnackBarLayer key={snackBar.id} snackBar={snackBar} />}
+        dialog={entry && <DialogLayer key={entry.id} entry={entry} />}
+        onBack={back}
+      />
+    </>
   );
 }
