@@ -40,9 +40,33 @@ const auditSheet = async (page: Page, name: string) => {
 };
 const audits: Audits = { audit, auditDialog, auditSheet };
 
-for (const contrast of ['no-preference', 'more'] as const) {
-  test.describe(contrast === 'more' ? 'asked for more contrast' : 'in the default contrast', () => {
-    test.use({ contrast });
+/**
+ * The displays each journey is audited on: the default, more contrast asked, the system's forced
+ * colours (Windows' high contrast themes), and the narrowest phone, where text is largest against
+ * its room.
+ */
+const DISPLAYS = [
+  { name: 'in the default contrast', use: { contrast: 'no-preference' } },
+  { name: 'asked for more contrast', use: { contrast: 'more' } },
+  { name: 'in forced colours', use: { forcedColors: 'active' } },
+  {
+    name: 'on a 320 px wide phone',
+    use: { viewport: { width: 320, height: 640 } },
+    phoneOnly: true,
+  },
+] as const;
+
+for (const display of DISPLAYS) {
+  test.describe(display.name, () => {
+    test.use(display.use);
+    // At 320 px the tablet projects would audit the phone's layout again.
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures this hook takes
+    test.beforeEach(({}, testInfo) => {
+      test.skip(
+        'phoneOnly' in display && testInfo.project.name.startsWith('tablet'),
+        'the phone projects cover the narrowest phone',
+      );
+    });
     const { audit, auditDialog, auditSheet } = audits;
     test('the guest screens, an alert and a snack bar pass the audit', async ({ page }) => {
       await page.goto('/');

@@ -36,6 +36,11 @@ export async function seriousViolations(page: Page, options: AuditOptions = {}):
   const builder = new AxeBuilder({ page });
   if (options.top === 'dialog') builder.include(OPEN_DIALOGS);
   if (options.contrastOnly) builder.withRules(['color-contrast']);
+  // In forced colours the system's theme draws every text and background, and Chromium still
+  // reports the page's own colour as the text's fill (-webkit-text-fill-color), which axe reads:
+  // its contrast figures there are of colours never drawn. The rest of the audit holds.
+  const forced = await page.evaluate(() => matchMedia('(forced-colors: active)').matches);
+  if (forced) builder.disableRules(['color-contrast']);
   const { violations } = await builder.analyze();
   return violations
     .filter((violation) => FAILING_IMPACTS.includes(violation.impact ?? ''))
