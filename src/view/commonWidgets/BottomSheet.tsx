@@ -1,7 +1,6 @@
 import {
   type ReactNode,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -10,6 +9,7 @@ import {
 import {
   Animated,
   Easing,
+  type HostInstance,
   Modal,
   PanResponder,
   Pressable,
@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReduceMotion } from '@/utils/accessibility/useReduceMotion';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
@@ -64,6 +65,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const theme = useThemeSettings();
   const insets = useSafeAreaInsets();
+  const reduceMotion = useReduceMotion();
   const { height: windowHeight } = useWindowDimensions();
   const hidden = Math.max(1, windowHeight);
   const [offset] = useState(() => new Animated.Value(hidden));
@@ -83,8 +85,14 @@ export function BottomSheet({
     latest.current.onClose();
   }, []);
 
-  useEffect(() => {
+  // Before the first frame, so a card that is not to slide is drawn in its place from the start.
+  useLayoutEffect(() => {
     if (!visible && !mounted) return;
+    if (reduceMotion) {
+      offset.setValue(visible ? 0 : latest.current.hidden);
+      if (!visible) setMounted(false);
+      return;
+    }
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : latest.current.hidden,
       duration: SLIDE_MS,
@@ -95,15 +103,18 @@ export function BottomSheet({
       if (finished && !visible) setMounted(false);
     });
     return () => slide.stop();
-  }, [visible, mounted, offset]);
+  }, [visible, mounted, offset, reduceMotion]);
 
   const drag = useMemo(() => {
-    const springBack = () =>
-      Animated.spring(offset, {
-        toValue: 0,
-        bounciness: 0,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+    const springBack = () => {
+      if (reduceMotion) offset.setValue(0);
+      else
+        Animated.spring(offset, {
+          toValue: 0,
+          bounciness: 0,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+    };
     // The handlers read the refs on touches only, never while drawing.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
@@ -118,9 +129,13 @@ export function BottomSheet({
       },
       onPanResponderTerminate: springBack,
     });
-  }, [offset, requestClose]);
+  }, [offset, requestClose, reduceMotion]);
 
-  sheetDialog.useReturnFocus(!mounted ? 'closed' : visible ? 'open' : 'closing');
+  const phase = !mounted ? 'closed' : visible ? 'open' : 'closing';
+  const card = useRef<HostInstance>(null);
+  // The opener is taken before the page behind is shut.
+  sheetDialog.useReturnFocus(phase);
+  sheetDialog.usePageBehindShut(phase, card);
   if (!mounted) return null;
 
   const name = title !== '' ? title : fallbackName;
@@ -155,6 +170,7 @@ export function BottomSheet({
           onPress={requestClose}
         />
         <Animated.View
+          ref={card}
           {...sheetDialog.cardProps(name)}
           onAccessibilityEscape={requestClose}
           style={[
