@@ -6,7 +6,10 @@ export type { AppIconProps, IconName } from './AppIconProps';
 /**
  * One of the app's icons, as the browser's own SVG elements: the native SVG library would add
  * its renderer to the page's first script for a few paths. Decorative, as on the phones: the
- * control that holds it carries the label.
+ * control that holds it carries the label. It is drawn in the text colour it is given, so that
+ * where the system forces its own colours it takes the system's text colour with the label
+ * beside it (an SVG fill of its own would keep the app's colour, or vanish on the system's
+ * background).
  */
 function WebAppIcon({ name, size = 24, color }: AppIconProps) {
   const shapes: readonly IconShape[] = ICON_SHAPES[name];
@@ -17,14 +20,14 @@ function WebAppIcon({ name, size = 24, color }: AppIconProps) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={{ display: 'block', flexShrink: 0 }}
+      style={{ display: 'block', flexShrink: 0, color }}
     >
       {shapes.map((shape) =>
         shape.filled ? (
           <path
             key={shape.d}
             d={shape.d}
-            fill={color}
+            fill="currentColor"
             fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'}
           />
         ) : (
@@ -32,7 +35,7 @@ function WebAppIcon({ name, size = 24, color }: AppIconProps) {
             key={shape.d}
             d={shape.d}
             fill="none"
-            stroke={color}
+            stroke="currentColor"
             strokeWidth={2}
             strokeLinecap="round"
             strokeLinejoin="round"
