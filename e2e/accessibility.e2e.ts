@@ -107,7 +107,7 @@ for (const contrast of ['no-preference', 'more'] as const) {
         if (field === 'Entity Type') {
           await auditDialog(page, 'a choice sheet', closeOf(sheet(page, field)));
         }
-        await sheet(page, field).getByRole('button', { name: option }).click();
+        await sheet(page, field).getByRole('option', { name: option }).click();
         await expect(sheet(page, field)).toHaveCount(0);
       }
 
@@ -325,7 +325,7 @@ test('the focus moves into each sheet and dialog, stays there, and comes back to
   const fluorescence = sheet(page, 'FLUORESCENCE');
   await expect(focusIn(fluorescence)).toHaveText('FLUORESCENCE');
   await tabAround(fluorescence, 8);
-  await fluorescence.getByRole('radio', { name: 'Faint', exact: true }).click();
+  await fluorescence.getByRole('option', { name: 'Faint', exact: true }).click();
   await expect(optionBox(page, 'Fluorescence')).toBeFocused();
 
   // A dialog starts at itself, named; Tab goes round its buttons; Escape returns.
