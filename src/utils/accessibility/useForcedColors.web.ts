@@ -7,4 +7,8 @@ const forcedColors = browserMediaQuery('(forced-colors: active)');
 
 /** The browser's `forced-colors: active`, as in Windows' contrast themes. */
 export const useForcedColors = (() =>
-  useSyncExternalStore(forcedColors.subscribe, forcedColors.current, () => false)) satisfies UseForcedColors;
+  useSyncExternalStore(
+    forcedColors.subscribe,
+    forcedColors.current,
+    () => false,
+  )) satisfies UseForcedColors;

@@ -7,4 +7,8 @@ const moreContrast = browserMediaQuery('(prefers-contrast: more)');
 
 /** The browser's `prefers-contrast: more`, which follows the system's own contrast setting. */
 export const useMoreContrast = (() =>
-  useSyncExternalStore(moreContrast.subscribe, moreContrast.current, () => false)) satisfies UseMoreContrast;
+  useSyncExternalStore(
+    moreContrast.subscribe,
+    moreContrast.current,
+    () => false,
+  )) satisfies UseMoreContrast;

@@ -7,4 +7,8 @@ const reduceMotion = browserMediaQuery('(prefers-reduced-motion: reduce)');
 
 /** The browser's `prefers-reduced-motion: reduce`, which follows the system's setting. */
 export const useReduceMotion = (() =>
-  useSyncExternalStore(reduceMotion.subscribe, reduceMotion.current, () => false)) satisfies UseReduceMotion;
+  useSyncExternalStore(
+    reduceMotion.subscribe,
+    reduceMotion.current,
+    () => false,
+  )) satisfies UseReduceMotion;

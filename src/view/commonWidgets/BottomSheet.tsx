@@ -1,11 +1,4 @@
-import {
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -88,14 +81,13 @@ export function BottomSheet({
   // Before the first frame, so a card that is not to slide is drawn in its place from the start.
   useLayoutEffect(() => {
     if (!visible && !mounted) return;
-    if (reduceMotion) {
-      offset.setValue(visible ? 0 : latest.current.hidden);
-      if (!visible) setMounted(false);
-      return;
-    }
+    const toValue = visible ? 0 : latest.current.hidden;
+    // Asked for less motion, the card is at once where it goes, before the frame is drawn, and
+    // goes as soon as the timing of no length has ended.
+    if (reduceMotion) offset.setValue(toValue);
     const slide = Animated.timing(offset, {
-      toValue: visible ? 0 : latest.current.hidden,
-      duration: SLIDE_MS,
+      toValue,
+      duration: reduceMotion ? 0 : SLIDE_MS,
       easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     });

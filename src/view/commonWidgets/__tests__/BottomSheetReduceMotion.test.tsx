@@ -16,15 +16,17 @@ const ui = (visible: boolean) => (
   </BottomSheet>
 );
 
-it('stands in its place as it opens and is gone as soon as it closes', async () => {
+it('stands in its place from the first drawing as it opens', async () => {
   const view = await render(ui(false));
   // The setting is read once the sheet is on the page, before it is first opened.
   await act(() => Promise.resolve());
 
   await view.rerender(ui(true));
-  const card = screen.getByLabelText('CUT');
-  expect(StyleSheet.flatten(card.props.style).transform).toEqual([{ translateY: 0 }]);
+  const offset = () => StyleSheet.flatten(screen.getByLabelText('CUT').props.style).transform;
+  expect(offset()).toEqual([{ translateY: 0 }]);
 
+  // Closing moves the card on the native side at once; it is then gone.
   await view.rerender(ui(false));
+  await act(() => jest.runAllTimers());
   expect(screen.queryByText('EX')).not.toBeOnTheScreen();
 });
