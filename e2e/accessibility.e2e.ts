@@ -131,7 +131,7 @@ for (const display of DISPLAYS) {
         if (field === 'Entity Type') {
           await auditDialog(page, 'a choice sheet', closeOf(sheet(page, field)));
         }
-        await sheet(page, field).getByRole('button', { name: option }).click();
+        await sheet(page, field).getByRole('option', { name: option }).click();
         await expect(sheet(page, field)).toHaveCount(0);
       }
 
@@ -349,7 +349,7 @@ test('the focus moves into each sheet and dialog, stays there, and comes back to
   const fluorescence = sheet(page, 'FLUORESCENCE');
   await expect(focusIn(fluorescence)).toHaveText('FLUORESCENCE');
   await tabAround(fluorescence, 8);
-  await fluorescence.getByRole('radio', { name: 'Faint', exact: true }).click();
+  await fluorescence.getByRole('option', { name: 'Faint', exact: true }).click();
   await expect(optionBox(page, 'Fluorescence')).toBeFocused();
 
   // A dialog starts at itself, named; Tab goes round its buttons; Escape returns.

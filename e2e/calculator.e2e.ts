@@ -116,11 +116,11 @@ test('a round stone set on every attribute is priced for exactly what is shown',
   await optionBox(page, 'Cut').click();
   await sheetShown(page, 'CUT');
   await keepScreenshot(page, testInfo, 'sheet-cut');
-  await expect(sheet(page, 'CUT').getByRole('radio', { name: 'EX', exact: true })).toBeChecked();
-  await expect(
-    sheet(page, 'CUT').getByRole('radio', { name: 'VG', exact: true }),
-  ).not.toBeChecked();
-  await sheet(page, 'CUT').getByRole('radio', { name: 'VG', exact: true }).click();
+  const cut = (grade: string) =>
+    sheet(page, 'CUT').getByRole('option', { name: grade, exact: true });
+  await expect(cut('EX')).toHaveAttribute('aria-selected', 'true');
+  await expect(cut('VG')).toHaveAttribute('aria-selected', 'false');
+  await cut('VG').click();
   await expect(sheet(page, 'CUT')).toHaveCount(0);
   await expect(optionBox(page, 'Cut')).toHaveAccessibleName('Cut VG');
 
@@ -193,8 +193,8 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   await optionBox(page, 'Fluorescence').click();
   await sheetShown(page, 'FLUORESCENCE');
   await keepScreenshot(page, testInfo, 'sheet-fluorescence');
-  // A radio button is chosen with the space bar too.
-  await sheet(page, 'FLUORESCENCE').getByRole('radio', { name: 'Faint', exact: true }).focus();
+  // An entry is chosen with the space bar too.
+  await sheet(page, 'FLUORESCENCE').getByRole('option', { name: 'Faint', exact: true }).focus();
   await page.keyboard.press('Space');
   await expect(optionBox(page, 'Fluorescence')).toHaveAccessibleName('Fluorescence Faint');
 

@@ -289,7 +289,7 @@ test.describe('the price screen', () => {
 test.describe('the registration', () => {
   const choose = async (page: Page, field: string, option: string) => {
     await button(page, field).click();
-    await page.getByRole('dialog', { name: field }).getByRole('button', { name: option }).click();
+    await page.getByRole('dialog', { name: field }).getByRole('option', { name: option }).click();
     await expect(button(page, field)).toContainText(option);
   };
   const shared = sharePage('registration', async (page) => {

@@ -27,7 +27,7 @@ async function closeAlert(page: Page, title: string): Promise<void> {
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await button(page, field).click();
-  await page.getByRole('dialog', { name: field }).getByRole('button', { name: option }).click();
+  await page.getByRole('dialog', { name: field }).getByRole('option', { name: option }).click();
   await expect(page.getByRole('dialog', { name: field })).toHaveCount(0);
   await expect(button(page, field)).toContainText(option);
 }

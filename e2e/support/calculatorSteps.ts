@@ -16,9 +16,9 @@ export const currencyButton = (page: Page) => page.getByRole('button', { name: /
 /** A calculator box, named by its attribute and the grade it shows ("Cut VG"). */
 export const optionBox = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`^${label} `) });
-/** An entry of the currency sheet, named by its code and sign ("EUR €"). */
+/** An entry of the currency sheet's list, named by its code and sign ("EUR €"). */
 export const currencyEntry = (scope: Locator, code: string) =>
-  scope.getByRole('button', { name: new RegExp(`^${code} `) });
+  scope.getByRole('option', { name: new RegExp(`^${code} `) });
 export const priceScreen = (page: Page) => page.getByText('ZOR AI Price Estimate', { exact: true });
 
 /** Signed in on the demo account, with the calculator's form loaded. */

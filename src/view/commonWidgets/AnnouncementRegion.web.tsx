@@ -3,6 +3,8 @@ import { createPortal } from 'react-dom';
 
 import { Announcements } from '@/utils/accessibility/Announcements';
 
+import { ABOVE_SHEETS } from './aboveSheets';
+
 // Out of sight but in the accessibility tree.
 const HIDDEN = {
   position: 'absolute',
@@ -28,6 +30,7 @@ export function AnnouncementRegion() {
     element.id = 'announcements';
     element.setAttribute('aria-live', 'polite');
     element.setAttribute('aria-atomic', 'true');
+    element.setAttribute(ABOVE_SHEETS, '');
     Object.assign(element.style, HIDDEN);
     return element;
   });

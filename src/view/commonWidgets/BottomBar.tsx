@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useForcedColors } from '@/utils/accessibility/useForcedColors';
 import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
@@ -72,8 +73,12 @@ export interface BottomBarItemProps {
   onPress: () => void;
 }
 
-/** One item of a bottom bar: its icon above its label, both in `color`. */
+/**
+ * One item of a bottom bar: its icon above its label, both in `color`. Where the system forces
+ * its own colours, the selected tab also carries a bar along its top: its colour is gone there.
+ */
 export function BottomBarItem({ label, icon, color, selected, role, onPress }: BottomBarItemProps) {
+  const marked = useForcedColors() && role === 'tab' && selected;
   return (
     <Pressable
       accessibilityRole={role}
@@ -81,7 +86,11 @@ export function BottomBarItem({ label, icon, color, selected, role, onPress }: B
       // The aria form reaches the web build as well as the phones' screen readers.
       aria-selected={role === 'tab' ? selected : undefined}
       onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.item,
+        marked && [styles.forcedMark, { borderTopColor: color }],
+        pressed && styles.pressed,
+      ]}
     >
       <AppIcon name={icon} color={color} />
       <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel, { color }]}>
@@ -96,6 +105,7 @@ const styles = StyleSheet.create({
   // The bar is a row: its column fills the bar's height and stands in the middle of its width.
   items: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 'auto' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  forcedMark: { borderTopWidth: 3 },
   pressed: { opacity: 0.6 },
   label: { marginTop: 4, fontSize: 12 },
   selectedLabel: { fontSize: 14 },

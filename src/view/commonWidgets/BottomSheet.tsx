@@ -1,15 +1,8 @@
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  type HostInstance,
   Modal,
   PanResponder,
   Pressable,
@@ -20,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReduceMotion } from '@/utils/accessibility/useReduceMotion';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
@@ -64,6 +58,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const theme = useThemeSettings();
   const insets = useSafeAreaInsets();
+  const reduceMotion = useReduceMotion();
   const { height: windowHeight } = useWindowDimensions();
   const hidden = Math.max(1, windowHeight);
   const [offset] = useState(() => new Animated.Value(hidden));
@@ -83,11 +78,16 @@ export function BottomSheet({
     latest.current.onClose();
   }, []);
 
-  useEffect(() => {
+  // Before the first frame, so a card that is not to slide is drawn in its place from the start.
+  useLayoutEffect(() => {
     if (!visible && !mounted) return;
+    const toValue = visible ? 0 : latest.current.hidden;
+    // Asked for less motion, the card is at once where it goes, before the frame is drawn, and
+    // goes as soon as the timing of no length has ended.
+    if (reduceMotion) offset.setValue(toValue);
     const slide = Animated.timing(offset, {
-      toValue: visible ? 0 : latest.current.hidden,
-      duration: SLIDE_MS,
+      toValue,
+      duration: reduceMotion ? 0 : SLIDE_MS,
       easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
@@ -95,15 +95,18 @@ export function BottomSheet({
       if (finished && !visible) setMounted(false);
     });
     return () => slide.stop();
-  }, [visible, mounted, offset]);
+  }, [visible, mounted, offset, reduceMotion]);
 
   const drag = useMemo(() => {
-    const springBack = () =>
-      Animated.spring(offset, {
-        toValue: 0,
-        bounciness: 0,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+    const springBack = () => {
+      if (reduceMotion) offset.setValue(0);
+      else
+        Animated.spring(offset, {
+          toValue: 0,
+          bounciness: 0,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+    };
     // The handlers read the refs on touches only, never while drawing.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
@@ -118,9 +121,13 @@ export function BottomSheet({
       },
       onPanResponderTerminate: springBack,
     });
-  }, [offset, requestClose]);
+  }, [offset, requestClose, reduceMotion]);
 
-  sheetDialog.useReturnFocus(!mounted ? 'closed' : visible ? 'open' : 'closing');
+  const phase = !mounted ? 'closed' : visible ? 'open' : 'closing';
+  const card = useRef<HostInstance>(null);
+  // The opener is taken before the page behind is shut.
+  sheetDialog.useReturnFocus(phase);
+  sheetDialog.usePageBehindShut(phase, card);
   if (!mounted) return null;
 
   const name = title !== '' ? title : fallbackName;
@@ -155,6 +162,7 @@ export function BottomSheet({
           onPress={requestClose}
         />
         <Animated.View
+          ref={card}
           {...sheetDialog.cardProps(name)}
           onAccessibilityEscape={requestClose}
           style={[

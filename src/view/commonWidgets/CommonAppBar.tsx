@@ -55,6 +55,7 @@ function CurrencyButton({ callback }: { callback?: (changed: boolean) => void })
         accessibilityRole="button"
         // The name holds what the button shows, so a user of voice control can say it.
         accessibilityLabel={code === '' ? 'Currency' : `Currency, ${shown}`}
+        aria-haspopup="dialog"
         onPress={() => setPicking(true)}
         style={styles.currencyButton}
       >

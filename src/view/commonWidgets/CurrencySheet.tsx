@@ -8,32 +8,35 @@ import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { Utility } from '@/utils/Utility';
 
 import { BottomSheet } from './BottomSheet';
+import { listBox } from './listBox';
+import { useChosenEdge } from './useChosenEdge';
 
 function CurrencyEntry({
   currency,
   isChosen,
+  isTabStop,
   onPress,
 }: {
   currency: Currency;
   isChosen: boolean;
+  isTabStop: boolean;
   onPress: () => void;
 }) {
   const code = currency.code ?? '';
   const text = { color: isChosen ? AppCustomColors.colorWhite : AppCustomColors.black };
   // The chosen currency's white on the brand blue, deepened until the white reads.
   const chosenFill = useContrastColour(AppCustomColors.colorPrimary, AppCustomColors.colorWhite);
+  const edge = useChosenEdge(styles.entry.borderWidth, isChosen);
   return (
     <View style={styles.outer}>
       <Pressable
         // Named by what it shows, the code and the sign.
-        accessibilityRole="button"
-        // A button cannot be "selected" in a browser: there it is the current choice.
-        accessibilityState={{ selected: isChosen }}
-        aria-current={isChosen}
+        {...listBox.optionProps({ selected: isChosen, isTabStop, choose: onPress })}
         onPress={onPress}
         style={[
           styles.entry,
           isChosen ? { backgroundColor: chosenFill, borderColor: chosenFill } : styles.other,
+          { borderWidth: edge },
         ]}
       >
         <View style={styles.line}>
@@ -66,13 +69,20 @@ function CurrencyList({ onChosen }: { onChosen: () => void }) {
     chooseCurrency(provider, tapped);
     onChosen();
   };
+  const isChosen = (currency: Currency) => chosenId !== undefined && currency.id === chosenId;
+  const tabStop = Math.max(0, list.findIndex(isChosen));
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+    <ScrollView
+      {...listBox.listProps('Currency')}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+    >
       {list.map((currency, index) => (
         <CurrencyEntry
           key={index}
           currency={currency}
-          isChosen={chosenId !== undefined && currency.id === chosenId}
+          isChosen={isChosen(currency)}
+          isTabStop={index === tabStop}
           onPress={() => choose(currency)}
         />
       ))}

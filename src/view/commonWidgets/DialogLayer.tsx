@@ -5,6 +5,7 @@ import { type DialogEntry, DialogQueue } from '@/utils/dialogs/DialogQueue';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
+import { fillEdge } from './fillEdge';
 import { MODAL_BARRIER } from './veils';
 
 function DialogButton({
@@ -26,6 +27,7 @@ function DialogButton({
       onPress={() => DialogQueue.press(entry.id, index)}
       style={({ pressed }) => [
         styles.button,
+        fillEdge.edge,
         entry.raisedButtons && [styles.raised, { backgroundColor: raised.background }],
         pressed && styles.pressed,
       ]}

@@ -14,6 +14,7 @@ export function IconButton({
   style,
   hitSlop = 8,
   disabled = false,
+  opensSheet = false,
 }: {
   label: string;
   icon: IconName;
@@ -23,6 +24,8 @@ export function IconButton({
   /** How far around the icon a touch still counts. */
   hitSlop?: number;
   disabled?: boolean;
+  /** It opens a sheet, and says so. */
+  opensSheet?: boolean;
 }) {
   return (
     <Pressable
@@ -30,6 +33,7 @@ export function IconButton({
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}
       aria-disabled={disabled || undefined}
+      aria-haspopup={opensSheet ? 'dialog' : undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}

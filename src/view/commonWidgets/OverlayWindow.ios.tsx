@@ -2,11 +2,14 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 
+import { useReduceMotion } from '@/utils/accessibility/useReduceMotion';
+
 import type { OverlayWindowComponent, OverlayWindowProps } from './OverlayWindowProps';
 
-/** The dialog's barrier and card fade in, as a modal dialog does. */
+/** The dialog's barrier and card fade in, as a modal dialog does, unless Reduce Motion is on. */
 function FadeIn({ children, onBack }: { children: ReactNode; onBack: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReduceMotion();
+  const [opacity] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }).start();
   }, [opacity]);

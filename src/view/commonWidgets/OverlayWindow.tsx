@@ -1,5 +1,7 @@
 import { Modal } from 'react-native';
 
+import { useReduceMotion } from '@/utils/accessibility/useReduceMotion';
+
 import { InTopOverlaySlot } from './OverlaySlot';
 import type { OverlayWindowComponent, OverlayWindowProps } from './OverlayWindowProps';
 
@@ -9,13 +11,15 @@ import type { OverlayWindowComponent, OverlayWindowProps } from './OverlayWindow
  * top-most open Modal's `OverlaySlot`, or at the root when no Modal is open.
  */
 function ModalOverlayWindow({ snackBar, dialog, onBack }: OverlayWindowProps) {
+  // With animations removed in the phone's settings, the dialog is there at once.
+  const reduceMotion = useReduceMotion();
   return (
     <>
       <InTopOverlaySlot>{snackBar}</InTopOverlaySlot>
       <Modal
         visible={dialog !== null}
         transparent
-        animationType="fade"
+        animationType={reduceMotion ? 'none' : 'fade'}
         statusBarTranslucent
         onRequestClose={onBack}
       >

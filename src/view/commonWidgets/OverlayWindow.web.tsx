@@ -1,6 +1,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+import { useReduceMotion } from '@/utils/accessibility/useReduceMotion';
+
+import { ABOVE_SHEETS } from './aboveSheets';
 import type { OverlayWindowComponent, OverlayWindowProps } from './OverlayWindowProps';
 
 // react-native-web draws every Modal at z-index 9999, each in a node of its own in the body.
@@ -101,15 +104,19 @@ function WebDialog({
     return () => window.removeEventListener('keyup', closeOnEscape, true);
   }, [onBack]);
 
+  const reduceMotion = useReduceMotion();
+  // Asked once, as the dialog comes up: a later change of the setting does not replay it.
+  const [fades] = useState(!reduceMotion);
   useEffect(() => {
-    // Fades in as a modal dialog does; jsdom has no animations.
-    if (typeof layer.current?.animate === 'function') {
+    // Fades in as a modal dialog does, unless the user asked for less motion; jsdom has no
+    // animations.
+    if (fades && typeof layer.current?.animate === 'function') {
       layer.current.animate([{ opacity: 0 }, { opacity: 1 }], {
         duration: 200,
         easing: 'ease-out',
       });
     }
-  }, []);
+  }, [fades]);
 
   return (
     // Only a layer: the dialog drawn in it carries its own role and name.
@@ -148,6 +155,7 @@ function PortalOverlayWindow({ snackBar, dialog, onBack }: OverlayWindowProps) {
       zIndex: ABOVE_MODALS,
       pointerEvents: 'none',
     });
+    element.setAttribute(ABOVE_SHEETS, '');
     return element;
   });
   useLayoutEffect(() => {

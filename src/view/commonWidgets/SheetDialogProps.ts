@@ -1,4 +1,5 @@
-import type { ModalProps, PressableProps, ViewProps } from 'react-native';
+import type { RefObject } from 'react';
+import type { HostInstance, ModalProps, PressableProps, ViewProps } from 'react-native';
 
 /** Where a sheet is in its life: sliding up or up, sliding away, or gone. */
 export type SheetPhase = 'open' | 'closing' | 'closed';
@@ -15,4 +16,9 @@ export interface SheetDialog {
   barrierProps: Partial<PressableProps>;
   /** Hands the focus back to what had it before the sheet opened as soon as it starts closing. */
   useReturnFocus: (phase: SheetPhase) => void;
+  /**
+   * Takes what lies behind the sheet out of reach while it is up (`card` is inside the sheet):
+   * no screen reader, keyboard or pointer gets there. Called after `useReturnFocus`.
+   */
+  usePageBehindShut: (phase: SheetPhase, card: RefObject<HostInstance | null>) => void;
 }

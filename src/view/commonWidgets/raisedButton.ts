@@ -10,6 +10,9 @@ export const raisedButton = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     backgroundColor: AppCustomColors.colorPrimary,
+    // Unseen over the fill; what is left of the button in forced colours (see fillEdge).
+    borderWidth: 1,
+    borderColor: 'transparent',
     elevation: 2,
     shadowColor: AppCustomColors.black,
     shadowOpacity: 0.2,

@@ -8,6 +8,7 @@ import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { fillEdge } from '@/view/commonWidgets/fillEdge';
 import { PageAppBar } from '@/view/commonWidgets/PageAppBar';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
@@ -93,6 +94,7 @@ export function ChangeUrl() {
           onPress={() => void save()}
           style={({ pressed }) => [
             styles.save,
+            fillEdge.edge,
             { backgroundColor: saveFill },
             pressed && styles.pressed,
           ]}

@@ -26,11 +26,14 @@ export function WideButton({ label, onPress }: WideButtonProps) {
 const styles = StyleSheet.create({
   button: {
     minHeight: 30,
-    padding: 16,
+    padding: 15,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: LoginColors.blueAccent,
+    // Unseen over the fill; what is left of the button in forced colours (see fillEdge).
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
   // Bold keeps the white text legible on the light blue.
   text: { color: AppCustomColors.colorWhite, fontSize: 20, fontWeight: 'bold' },

@@ -16,8 +16,9 @@ const CSS = `
   justify-content: center;
   min-height: 30px;
   margin: 0;
-  padding: 16px;
-  border: 0;
+  padding: 15px;
+  /* Unseen over the fill; what is left of the button in forced colours. */
+  border: 1px solid transparent;
   border-radius: 4px;
   background-color: ${LoginColors.blueAccent};
   color: ${AppCustomColors.colorWhite};

@@ -4,6 +4,7 @@ import { PageStack } from '@/navigation/PageStack';
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { fillEdge } from '@/view/commonWidgets/fillEdge';
 
 export const PAGE_UNAVAILABLE =
   'This page could not be loaded. Check your connection and try again.';
@@ -32,6 +33,7 @@ export function PageUnavailable({ onRetry }: { onRetry: () => void }) {
             hitSlop={6}
             style={({ pressed }) => [
               styles.button,
+              fillEdge.edge,
               { backgroundColor: fill },
               pressed && styles.pressed,
             ]}

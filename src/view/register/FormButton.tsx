@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { fillEdge } from '@/view/commonWidgets/fillEdge';
 
 export interface FormButtonProps {
   label: string;
@@ -23,6 +24,7 @@ export function FormButton({ label, onPress, height, inset = 0 }: FormButtonProp
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        fillEdge.edge,
         { height, marginHorizontal: inset, backgroundColor: fill },
         pressed && styles.pressed,
       ]}

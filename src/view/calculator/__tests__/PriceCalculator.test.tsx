@@ -212,7 +212,7 @@ describe('PriceCalculator', () => {
     const sheet = await screen.findByLabelText('POLISH');
     expect(provider.formData!.make!.non_round!.some((entry) => entry.isSelected)).toBe(false);
 
-    await fireEvent.press(within(sheet).getByRole('radio', { name: 'VG' }));
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'VG' }));
     await waitFor(() => expect(screen.queryByLabelText('POLISH')).toBeNull());
     expect(button('Polish VG')).toBeTruthy();
     expect(button('Cut EX')).toBeTruthy();

@@ -19,6 +19,7 @@ export function RecentButton({ onPress }: { onPress: () => void }) {
       color={barForeground(useThemeSettings().isDarkMode)}
       onPress={onPress}
       disabled={busy}
+      opensSheet
       style={styles.button}
     />
   );

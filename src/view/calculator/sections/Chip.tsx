@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
+import { useChosenEdge } from '@/view/commonWidgets/useChosenEdge';
 
 import type { ChipColors } from './chipColors';
 
@@ -8,7 +9,8 @@ export type { ChipColors } from './chipColors';
 
 /**
  * A choice in a horizontal row: a button whose pressed state says whether it is chosen. The
- * chosen chip also carries a check mark, so the choice shows without telling colours apart.
+ * chosen chip also carries a check mark, so the choice shows without telling colours apart, and
+ * where the system forces its own colours its edge is wider too.
  */
 export function Chip({
   label,
@@ -23,6 +25,7 @@ export function Chip({
   radius: number;
   onPress: () => void;
 }) {
+  const edge = useChosenEdge(styles.chip.borderWidth, selected);
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,7 +35,12 @@ export function Chip({
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
-        { backgroundColor: colors.fill, borderColor: colors.border, borderRadius: radius },
+        {
+          backgroundColor: colors.fill,
+          borderColor: colors.border,
+          borderRadius: radius,
+          borderWidth: edge,
+        },
         pressed && styles.pressed,
       ]}
     >

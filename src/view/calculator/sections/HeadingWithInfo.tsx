@@ -24,6 +24,7 @@ export function HeadingWithInfo({
         color={AppCustomColors.colorPrimary}
         hitSlop={10}
         onPress={onInfo}
+        opensSheet
         style={styles.info}
       />
     </View>

@@ -21,6 +21,8 @@ export function OptionBox({
     <Pressable
       // Named by what it shows, the attribute and its grade, so voice control finds it by either.
       accessibilityRole="button"
+      // It opens the sheet of the attribute's grades.
+      aria-haspopup="dialog"
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,

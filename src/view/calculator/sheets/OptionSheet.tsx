@@ -4,7 +4,8 @@ import type { SelectableOption } from '@/model/calculator/OptionRecord';
 import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
 import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
-import { radioKeyProps } from '@/view/commonWidgets/radioKeys';
+import { listBox } from '@/view/commonWidgets/listBox';
+import { useChosenEdge } from '@/view/commonWidgets/useChosenEdge';
 
 import { useCalculatorColors } from '../CalculatorColors';
 import { sheetList } from './sheetList';
@@ -25,23 +26,32 @@ function optionsOf(
   return provider.formData?.[kind] ?? [];
 }
 
-function OptionEntry({ option, onPress }: { option: SelectableOption; onPress: () => void }) {
+function OptionEntry({
+  option,
+  isTabStop,
+  onPress,
+}: {
+  option: SelectableOption;
+  isTabStop: boolean;
+  onPress: () => void;
+}) {
   const colors = useCalculatorColors();
   const value = option.value ?? '';
   const chosen = option.isSelected;
+  const edge = useChosenEdge(sheetList.entry.borderWidth, chosen);
   return (
-    // One choice of the sheet's grades: a radio button, checked while it is the chosen grade.
+    // One of the sheet's grades, selected while it is the chosen one.
     <Pressable
-      accessibilityRole="radio"
       accessibilityLabel={value}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
+      {...listBox.optionProps({ selected: chosen, isTabStop, choose: onPress })}
       onPress={onPress}
-      {...radioKeyProps(onPress)}
       style={[
         sheetList.entry,
         styles.entry,
-        { borderColor: chosen ? colors.chosenOptionBorder : colors.optionBorder },
+        {
+          borderColor: chosen ? colors.chosenOptionBorder : colors.optionBorder,
+          borderWidth: edge,
+        },
       ]}
     >
       <Text style={[styles.value, { color: colors.heading }, chosen && styles.chosenValue]}>
@@ -68,17 +78,27 @@ export function OptionSheet({ kind, visible, provider, onClose }: OptionSheetPro
     // Only now, so the calculator redraws its box with the sheet already on its way out.
     provider.notifyListeners();
   };
+  const options = optionsOf(kind, provider);
+  const tabStop = Math.max(
+    0,
+    options.findIndex((option) => option.isSelected),
+  );
   return (
     <BottomSheet visible={visible} title={title} onClose={onClose}>
       <ScrollView
         testID="option-list"
-        accessibilityRole="radiogroup"
+        {...listBox.listProps(title)}
         // Fluorescence has the longest list: it gets half the screen, whatever its length.
         style={kind === 'fluorescence' ? { height: height / 2 } : sheetList.fitted}
         contentContainerStyle={sheetList.list}
       >
-        {optionsOf(kind, provider).map((option, index) => (
-          <OptionEntry key={index} option={option} onPress={() => choose(index)} />
+        {options.map((option, index) => (
+          <OptionEntry
+            key={index}
+            option={option}
+            isTabStop={index === tabStop}
+            onPress={() => choose(index)}
+          />
         ))}
       </ScrollView>
     </BottomSheet>

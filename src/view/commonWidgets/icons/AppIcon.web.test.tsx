@@ -21,33 +21,35 @@ describe('AppIcon in the browser', () => {
     expect(svg()?.getAttribute('width')).toBe('24');
   });
 
+  // In the text colour given to the svg, which forced colours replace by the system's own.
   it.each<[IconName, { fill: string; stroke: string | null; rule: string | null }[]]>([
     [
       'eye',
       [
-        { fill: 'none', stroke: '#00A2DF', rule: null },
-        { fill: 'none', stroke: '#00A2DF', rule: null },
+        { fill: 'none', stroke: 'currentColor', rule: null },
+        { fill: 'none', stroke: 'currentColor', rule: null },
       ],
     ],
     [
       'eyeOff',
       [
-        { fill: 'none', stroke: '#00A2DF', rule: null },
-        { fill: 'none', stroke: '#00A2DF', rule: null },
-        { fill: 'none', stroke: '#00A2DF', rule: null },
+        { fill: 'none', stroke: 'currentColor', rule: null },
+        { fill: 'none', stroke: 'currentColor', rule: null },
+        { fill: 'none', stroke: 'currentColor', rule: null },
       ],
     ],
-    ['checkBox', [{ fill: '#00A2DF', stroke: null, rule: 'evenodd' }]],
+    ['checkBox', [{ fill: 'currentColor', stroke: null, rule: 'evenodd' }]],
     [
       'info',
       [
-        { fill: 'none', stroke: '#00A2DF', rule: null },
-        { fill: 'none', stroke: '#00A2DF', rule: null },
-        { fill: '#00A2DF', stroke: null, rule: 'nonzero' },
+        { fill: 'none', stroke: 'currentColor', rule: null },
+        { fill: 'none', stroke: 'currentColor', rule: null },
+        { fill: 'currentColor', stroke: null, rule: 'nonzero' },
       ],
     ],
   ])('draws %s with its strokes and fills in the given colour', (name, expected) => {
     page.render(<AppIcon name={name} color="#00A2DF" />);
+    expect(svg()?.style.color).toBe('rgb(0, 162, 223)');
     expect(
       paths().map((path) => ({
         fill: path.getAttribute('fill'),

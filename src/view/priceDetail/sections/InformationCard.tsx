@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { flatten } from '@/utils/resources/ContrastShade';
+import { fillEdge } from '@/view/commonWidgets/fillEdge';
 import { TintedIcon } from '@/view/commonWidgets/TintedIcon';
 
 import { usePriceDetailColors } from '../PriceDetailColors';
@@ -31,7 +32,7 @@ export function InformationCard({
         accessibilityRole="button"
         accessibilityLabel={head === '' ? text : `${head}. ${text}`}
         onPress={onPress}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.card, fillEdge.edge, pressed && styles.pressed]}
       >
         <TintedIcon source={QUESTION} size={30} color={AppCustomColors.colorPrimary} />
         <View style={styles.texts}>

@@ -118,13 +118,22 @@ describe('RegisterUser in the browser', () => {
     // A native button: browsers press it with Enter and Space.
     expect(field.tagName).toBe('BUTTON');
     expect(field.getAttribute('type')).toBe('button');
+    expect(field.getAttribute('aria-haspopup')).toBe('dialog');
 
     act(() => field.click());
 
     const sheet = picker('Select Country');
     expect(sheet?.getAttribute('aria-modal')).toBe('true');
-    const options = [...sheet!.querySelectorAll('[role="button"]')].map(nameOf);
-    expect(options).toEqual(['Close', 'India', 'United States']);
+    const list = sheet!.querySelector('[role="listbox"]');
+    expect(list?.getAttribute('aria-label')).toBe('Select Country');
+    const options = [...list!.querySelectorAll('[role="option"]')];
+    expect(options.map(nameOf)).toEqual(['India', 'United States']);
+    // Nothing chosen yet: none is selected, and Tab stops at the first.
+    expect(options.map((option) => option.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+    ]);
+    expect(options.map((option) => option.getAttribute('tabindex'))).toEqual(['0', '-1']);
 
     act(() => {
       document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));

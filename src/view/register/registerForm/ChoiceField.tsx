@@ -44,6 +44,8 @@ export const ChoiceField = forwardRef<HostInstance, ChoiceFieldProps>(function C
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text }}
+        // It opens the sheet of the field's options.
+        aria-haspopup="dialog"
         // A browser allows a value only on a range; there the choice shown describes the button.
         aria-describedby={chosen ? valueId : undefined}
         accessibilityHint={errorMessage}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { fillEdge } from '@/view/commonWidgets/fillEdge';
 
 export const FORM_LISTS_MESSAGE =
   "We could not load the form's choices. Check your connection and try again.";
@@ -22,6 +23,7 @@ export function FormListsMessage({ onRetry }: { onRetry: () => void }) {
         hitSlop={6}
         style={({ pressed }) => [
           styles.retry,
+          fillEdge.edge,
           { backgroundColor: retryFill },
           pressed && styles.pressed,
         ]}

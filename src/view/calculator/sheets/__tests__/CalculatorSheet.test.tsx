@@ -28,8 +28,9 @@ async function openSheet(kind: SheetKind, provider = loadedProvider()) {
 }
 
 const dialog = (name: string) => within(screen.getByLabelText(name));
-const borderOf = (name: string) =>
-  StyleSheet.flatten(screen.getByRole('radio', { name }).props.style).borderColor;
+const grade = (name: string) =>
+  within(screen.getByTestId('option-list')).getByRole('button', { name });
+const borderOf = (name: string) => StyleSheet.flatten(grade(name).props.style).borderColor;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -45,19 +46,19 @@ describe('option sheets', () => {
     async (kind, title, values) => {
       await openSheet(kind);
       expect(dialog(title).getByRole('header', { name: title })).toBeOnTheScreen();
-      // A radio button each, in list order.
+      // An entry each, in list order.
       expect(
-        dialog(title)
-          .getAllByRole('radio')
+        within(screen.getByTestId('option-list'))
+          .getAllByRole('button')
           .map((entry) => entry.props.accessibilityLabel),
       ).toEqual(values);
     },
   );
 
-  it('marks the chosen grade checked for screen readers, bold with the primary border', async () => {
+  it('marks the chosen grade selected for screen readers, bold with the primary border', async () => {
     await openSheet('polish');
-    expect(screen.getByRole('radio', { name: 'EX' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'VG' })).not.toBeChecked();
+    expect(grade('EX')).toBeSelected();
+    expect(grade('VG')).not.toBeSelected();
     expect(borderOf('EX')).toBe(AppCustomColors.colorPrimary);
     expect(borderOf('VG')).toBe(AppCustomColors.stone_bg);
     expect(StyleSheet.flatten(screen.getByText('EX').props.style).fontWeight).toBe('bold');
@@ -82,7 +83,7 @@ describe('option sheets', () => {
     const onClose = jest.fn(() => events.push('closed'));
     await render(<CalculatorSheet kind="polish" provider={provider} onClose={onClose} />);
 
-    await fireEvent.press(screen.getByRole('radio', { name: 'VG' }));
+    await fireEvent.press(grade('VG'));
     expect(setSelection).toHaveBeenCalledWith(6, 1);
     expect(provider.formData!.polish!.map((polish) => polish.isSelected)).toEqual([false, true]);
     expect(events).toEqual(['closed', 'notified']);
