@@ -250,13 +250,26 @@ test('"Quote copied" covers neither the focused hand-off button nor a focused co
   await handOff.focus();
   await expectClear(bar, handOff, 'YES, TAKE ME TO ZOR');
 
-  // The weight field brought to the bottom of the scrolled page, just above the hand-off bar:
-  // where the snack bar stands unless it keeps clear of the focus.
-  const weight = page.getByLabel('Weight (ct)', { exact: true });
-  await weight.evaluate((element: HTMLElement) => {
-    element.scrollIntoView({ block: 'end' });
-    element.focus({ preventScroll: true });
+  // The page's last control above the hand-off bar, brought to the bottom of the scrolled page
+  // just above it: where the snack bar stands unless it keeps clear of the focus.
+  const last = page.locator('[data-form-errors-last]');
+  const found = await handOff.evaluate((handOffButton) => {
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>('button, input, a[href], [role="button"]'),
+    ).filter(
+      (element) =>
+        element !== handOffButton &&
+        element.getClientRects().length > 0 &&
+        element.compareDocumentPosition(handOffButton) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    const control = controls[controls.length - 1];
+    if (!control) return false;
+    control.setAttribute('data-form-errors-last', '');
+    control.scrollIntoView({ block: 'end' });
+    control.focus({ preventScroll: true });
+    return true;
   });
-  await expectClear(bar, weight, 'Weight (ct)');
-  await keepScreenshot(page, testInfo, 'quote-copied-weight-focused');
+  expect(found).toBe(true);
+  await expectClear(bar, last, 'the last control above the hand-off bar');
+  await keepScreenshot(page, testInfo, 'quote-copied-last-control-focused');
 });
