@@ -27,7 +27,8 @@ test('a forgotten password: a reset link is mailed, and the login screen keeps w
   await openForgotPassword(page);
 
   await button(page, 'Submit').click();
-  await expect(page.getByText('Invalid email', { exact: true })).toBeVisible();
+  // In the snack bar, and beside the field where it stays.
+  await expect(page.getByText('Invalid email', { exact: true })).toHaveCount(2);
 
   await emailField(page).fill(account.email);
   await emailField(page).press('Enter');

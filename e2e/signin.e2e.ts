@@ -55,8 +55,10 @@ test('a wrong password shows why and keeps what was typed', async ({ page }, tes
 
   await submitLogin(page, DEMO_ACCOUNT.email, 'not-the-password');
 
-  // The snack bar, read out by the overlay's live region.
-  await expect(page.getByText('Invalid email or password.', { exact: true })).toBeVisible();
+  // The snack bar, read out by the overlay's live region; the same words stand beside the fields.
+  await expect(
+    page.getByRole('status').getByText('Invalid email or password.', { exact: true }),
+  ).toBeVisible();
   await expect(emailField(page)).toHaveValue(DEMO_ACCOUNT.email);
   await expect(passwordField(page)).toHaveValue('not-the-password');
   await expect(page.getByText('Please wait...').filter({ visible: true })).toHaveCount(0);

@@ -8,6 +8,11 @@ export interface CredentialErrorsFields {
   readonly passwordMessage: string;
   /** True: the password is shown as dots. */
   readonly obscurePassword: boolean;
+  /**
+   * The service's word on the last try (a refused sign-in or address), shown beside the fields
+   * until the next try; "" when there is none.
+   */
+  readonly formMessage?: string;
 }
 
 /**
@@ -22,6 +27,7 @@ export class CredentialErrors implements CredentialErrorsFields {
     emailMessage: '',
     passwordMessage: '',
     obscurePassword: true,
+    formMessage: '',
   });
 
   readonly emailValid: boolean;
@@ -29,6 +35,7 @@ export class CredentialErrors implements CredentialErrorsFields {
   readonly emailMessage: string;
   readonly passwordMessage: string;
   readonly obscurePassword: boolean;
+  readonly formMessage: string;
 
   constructor(fields: CredentialErrorsFields) {
     this.emailValid = fields.emailValid;
@@ -36,6 +43,7 @@ export class CredentialErrors implements CredentialErrorsFields {
     this.emailMessage = fields.emailMessage;
     this.passwordMessage = fields.passwordMessage;
     this.obscurePassword = fields.obscurePassword;
+    this.formMessage = fields.formMessage ?? '';
     Object.freeze(this);
   }
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useId, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,6 +14,9 @@ import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { fieldColors } from '@/view/login/LoginColors';
 
+import { fieldErrorProps } from './fieldError';
+import { fieldOutline } from './fieldOutline';
+
 /** The forms' outline colour, lighter on the dark page. */
 export const FormFieldColors = {
   tealLight: new HexColor('#009688').css,
@@ -25,8 +28,8 @@ export interface FormTextFieldProps extends Omit<TextInputProps, 'style' | 'acce
   label: string;
   /** The message under the field; none while undefined or "". */
   errorMessage?: string;
-  /** A tap or a focus on the field (its mark is cleared then). */
-  onTap?: () => void;
+  /** A tap or a focus on the field (its mark is cleared then), told which of the two it was. */
+  onTap?: (via: 'press' | 'focus') => void;
   /** Shows "n/max" under the field when `maxLength` is set. */
   showCounter?: boolean;
   /**
@@ -67,31 +70,32 @@ export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
     const tealLabel = useContrastColour(teal, background);
     const [focused, setFocused] = useState(false);
     const invalid = errorMessage !== undefined && errorMessage !== '';
-    const borderColor = invalid ? error : focused ? primaryDark : teal;
+    const outlineStyle = fieldOutline(
+      { focused, invalid },
+      { error, focus: primaryDark, idle: teal },
+    );
+    const messageId = useId();
 
     return (
       <View>
-        <View
-          testID={`${label} outline`}
-          style={[styles.outline, { borderColor, borderWidth: focused || invalid ? 2 : 1 }]}
-        >
+        <View testID={`${label} outline`} style={[styles.outline, outlineStyle]}>
           <TextInput
             ref={ref}
             {...inputProps}
             value={value}
             maxLength={maxLength}
             accessibilityLabel={label}
-            aria-invalid={invalid}
+            {...fieldErrorProps(invalid, [{ id: messageId, text: errorMessage ?? '' }])}
             placeholder={label}
             placeholderTextColor={outline}
             editable={!covered && inputProps.editable !== false}
             onPressIn={(event) => {
-              onTap?.();
+              onTap?.('press');
               onPressIn?.(event);
             }}
             onFocus={(event) => {
               setFocused(true);
-              onTap?.();
+              onTap?.('focus');
               onFocus?.(event);
             }}
             onBlur={(event) => {
@@ -125,7 +129,11 @@ export const FormTextField = forwardRef<TextInputInstance, FormTextFieldProps>(
         ) : null}
         <View style={styles.under}>
           {invalid ? (
-            <Text accessibilityLiveRegion="polite" style={[styles.message, { color: error }]}>
+            <Text
+              nativeID={messageId}
+              accessibilityLiveRegion="polite"
+              style={[styles.message, { color: error }]}
+            >
               {errorMessage}
             </Text>
           ) : (

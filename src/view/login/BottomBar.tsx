@@ -3,15 +3,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageStack } from '@/navigation/PageStack';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { useBottomBarLayout } from '@/view/commonWidgets/pageBottomBars';
 
 import { UnderlinedButton } from './UnderlinedButton';
 
-/** The way from the login screen to the registration form. */
+/**
+ * The way from the login screen to the registration form. It is one of the page's bottom bars,
+ * so a snack bar comes up above it and leaves "Register now" uncovered.
+ */
 export function BottomBar() {
   const { text, primaryDark } = useThemeSettings().current;
   const insets = useSafeAreaInsets();
+  const onLayout = useBottomBarLayout();
   return (
-    <View style={[styles.bar, { marginBottom: insets.bottom }]}>
+    <View
+      onLayout={onLayout}
+      // It pads for the bottom inset, so the height it tells holds the inset.
+      style={[styles.bar, { height: 40 + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       <Text style={[styles.text, { color: text }]}>{"Don't have an Account?"}</Text>
       <UnderlinedButton
         label="Register now"
@@ -23,6 +32,6 @@ export function BottomBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 15 },
 });

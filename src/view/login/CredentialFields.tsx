@@ -7,6 +7,7 @@ import { type TextHolder, useHeldText } from '@/utils/TextHolder';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { emailKeyboardProps, markEmailInput } from '@/view/commonWidgets/emailKeyboard';
+import type { FieldNote } from '@/view/commonWidgets/fieldError';
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
 
 import { OutlinedField } from './OutlinedField';
@@ -14,15 +15,18 @@ import { OutlinedField } from './OutlinedField';
 export interface EmailFieldProps {
   holder: TextHolder;
   errors: CredentialErrors;
-  /** After the text changed; on the login screen its marks are cleared. */
-  onTyped?: () => void;
+  /** The form's message beside the fields (`errors.formMessage`) and where it is drawn. */
+  formNote?: FieldNote;
+  /** After the text changed, with the marks shown; on the login screen they are cleared. */
+  onTyped?: (current: CredentialErrors) => void;
   /** The keyboard's submit; on the login screen it moves on to the password. */
   onSubmit?: () => void;
   /** The keyboard's submit key: "next" on the login screen, where the password follows. */
   returnKeyType?: 'next' | 'send';
 }
 
-const clearLoginMarks = () => CommonWidget.errorController.add(CredentialEvents.typing());
+const clearLoginMarks = (current: CredentialErrors) =>
+  CommonWidget.errorController.add(CredentialEvents.typing(current));
 const focusPassword = () => LoginController.pwdFocusNode.current?.focus();
 
 const attachPasswordInput = (input: TextInputInstance | null) => {
@@ -32,6 +36,7 @@ const attachPasswordInput = (input: TextInputInstance | null) => {
 export function EmailField({
   holder,
   errors,
+  formNote,
   onTyped = clearLoginMarks,
   onSubmit = focusPassword,
   returnKeyType = 'next',
@@ -44,11 +49,12 @@ export function EmailField({
       value={text}
       onChangeText={(next) => {
         holder.setText(next);
-        onTyped();
+        onTyped(errors);
       }}
       onSubmitEditing={onSubmit}
       invalid={!errors.emailValid}
       errorMessage={errors.emailMessage}
+      formNote={formNote}
       {...emailKeyboardProps}
       autoCapitalize="none"
       autoCorrect={false}
@@ -62,11 +68,12 @@ export function EmailField({
 
 export interface PasswordFieldProps {
   errors: CredentialErrors;
+  formNote?: FieldNote;
   onSubmit: () => void;
 }
 
 /** The password with its eye button; hidden as dots while `obscurePassword` is set. */
-export function PasswordField({ errors, onSubmit }: PasswordFieldProps) {
+export function PasswordField({ errors, formNote, onSubmit }: PasswordFieldProps) {
   const holder = LoginController.pwdController;
   const text = useHeldText(holder);
   const { text: iconColor } = useThemeSettings().current;
@@ -78,11 +85,12 @@ export function PasswordField({ errors, onSubmit }: PasswordFieldProps) {
       value={text}
       onChangeText={(next) => {
         holder.setText(next);
-        clearLoginMarks();
+        clearLoginMarks(errors);
       }}
       onSubmitEditing={onSubmit}
       invalid={!errors.passwordValid}
       errorMessage={errors.passwordMessage}
+      formNote={formNote}
       secureTextEntry={hidden}
       autoCapitalize="none"
       autoCorrect={false}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
@@ -11,6 +12,7 @@ import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
 import { clearForgotPwdMark, submitForgotPassword } from './ForgotPasswordSubmit';
 import { LoginWidgets } from './LoginWidgets';
+import { RefusalMessage } from './RefusalMessage';
 import { SignInPage } from './SignInPage';
 import { UnderlinedButton } from './UnderlinedButton';
 import { useForgotPwdState } from './useForgotPwdState';
@@ -30,6 +32,7 @@ export function ForgotPassword({
   const theme = useThemeSettings().current;
   const { errors, isLoading } = useForgotPwdState(errorStream, loadingStream);
   usePageBack(backToLogin);
+  const formNote = { id: useId(), text: errors.formMessage };
 
   return (
     <SignInPage isLoading={isLoading}>
@@ -41,10 +44,12 @@ export function ForgotPassword({
         {LoginWidgets.emailWidget({
           holder: LoginController.forgotPwdemailController,
           errors,
+          formNote,
           onTyped: clearForgotPwdMark,
           onSubmit: () => void submitForgotPassword(),
           returnKeyType: 'send',
         })}
+        <RefusalMessage note={formNote} />
         {LoginWidgets.forgotPwdButtonWidget()}
       </FormFrame>
       {CommonWidget.getSpacerWidget(30)}

@@ -1,6 +1,7 @@
 import { LoginController } from '@/controller/LoginController';
 import { SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import { CommonResponse } from '@/model/CommonResponse';
+import type { CredentialErrors } from '@/model/login/CredentialErrors';
 import { CredentialEvents, INVALID_EMAIL } from '@/model/login/CredentialEvents';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
@@ -15,7 +16,7 @@ export async function submitForgotPassword(): Promise<void> {
   // The keyboard's submit can still fire under the loader; one request at a time.
   if (submitting) return;
   if (!LoginController.isValidEmail()) {
-    CommonWidget.forgotPwderrorController.add(CredentialEvents.emailOutline());
+    CommonWidget.forgotPwderrorController.add(CredentialEvents.emailOutline(INVALID_EMAIL));
     Utility.showSnackBar(INVALID_EMAIL, SnackBarType.normal);
     return;
   }
@@ -25,13 +26,14 @@ export async function submitForgotPassword(): Promise<void> {
     const answer = await askService();
     CommonWidget.forgotPwdloadingController.add(false);
     if (answer.status === '1') {
-      CommonWidget.forgotPwderrorController.add(CredentialEvents.typing());
+      CommonWidget.forgotPwderrorController.add(CredentialEvents.accepted());
       if (answer.msg !== '') Utility.showSnackBar(answer.msg, SnackBarType.normal);
       LoginController.forgotPwdemailController.clear();
       return;
     }
-    CommonWidget.forgotPwderrorController.add(CredentialEvents.emailOutline());
-    Utility.showSnackBar(answer.msg || SOMETHING_WENT_WRONG, SnackBarType.normal);
+    const message = answer.msg || SOMETHING_WENT_WRONG;
+    CommonWidget.forgotPwderrorController.add(CredentialEvents.emailOutline(message));
+    Utility.showSnackBar(message, SnackBarType.normal);
   } finally {
     submitting = false;
   }
@@ -46,7 +48,7 @@ async function askService(): Promise<CommonResponse> {
   }
 }
 
-/** Typing in the field takes its mark away. */
-export function clearForgotPwdMark(): void {
-  CommonWidget.forgotPwderrorController.add(CredentialEvents.typing());
+/** Typing in the field takes its mark away; what the last try was told stays until the next. */
+export function clearForgotPwdMark(current: CredentialErrors): void {
+  CommonWidget.forgotPwderrorController.add(CredentialEvents.typing(current));
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useId, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
@@ -12,6 +12,7 @@ import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
 import { BottomBar } from './BottomBar';
 import { LoginWidgets } from './LoginWidgets';
+import { RefusalMessage } from './RefusalMessage';
 import { SignInPage } from './SignInPage';
 import { UnderlinedButton } from './UnderlinedButton';
 import { useLoginState } from './useLoginState';
@@ -82,13 +83,15 @@ const LoginColumn = memo(function LoginColumn({
   signIn,
   linkColor,
 }: LoginColumnProps) {
+  const formNote = { id: useId(), text: errors.formMessage };
   return (
     <>
       {LoginWidgets.logoWidget(rebuild)}
       <View style={styles.title}>{LoginWidgets.labelWidget('Welcome to ZOR Pricer', 30)}</View>
       <FormFrame label="Login">
-        {LoginWidgets.emailWidget({ holder: LoginController.emailController, errors })}
-        {LoginWidgets.passwordWidget(errors, signIn)}
+        {LoginWidgets.emailWidget({ holder: LoginController.emailController, errors, formNote })}
+        {LoginWidgets.passwordWidget(errors, signIn, formNote)}
+        <RefusalMessage note={formNote} />
         {LoginWidgets.loginBtnWidget('Login', signIn)}
       </FormFrame>
       <View style={styles.forgot}>

@@ -1,5 +1,6 @@
 import type { CredentialErrors } from '@/model/login/CredentialErrors';
 import { PageStack } from '@/navigation/PageStack';
+import type { FieldNote } from '@/view/commonWidgets/fieldError';
 
 import { EmailField, type EmailFieldProps, PasswordField } from './CredentialFields';
 import { FieldBox } from './FieldBox';
@@ -77,17 +78,20 @@ export class LoginWidgets {
   }
 
   /** With `onSubmit`, the keyboard's submit runs it instead of the plain sign-in. */
-  static passwordField(errors: CredentialErrors, onSubmit?: () => void) {
+  static passwordField(errors: CredentialErrors, onSubmit?: () => void, formNote?: FieldNote) {
     return (
       <PasswordField
         errors={errors}
+        formNote={formNote}
         onSubmit={onSubmit ?? (() => void LoginWidgets.checkLogin())}
       />
     );
   }
 
-  static passwordWidget(errors: CredentialErrors, onSubmit?: () => void) {
-    return <FieldBox marginTop={20}>{LoginWidgets.passwordField(errors, onSubmit)}</FieldBox>;
+  static passwordWidget(errors: CredentialErrors, onSubmit?: () => void, formNote?: FieldNote) {
+    return (
+      <FieldBox marginTop={20}>{LoginWidgets.passwordField(errors, onSubmit, formNote)}</FieldBox>
+    );
   }
 
   static loginButtonWidget(label = 'Login', onPress?: () => void) {

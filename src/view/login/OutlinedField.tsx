@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useState } from 'react';
+import { forwardRef, type ReactNode, useId, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { fieldErrorProps, type FieldNote } from '@/view/commonWidgets/fieldError';
+import { fieldOutline } from '@/view/commonWidgets/fieldOutline';
 
 import { fieldColors } from './LoginColors';
 
@@ -20,6 +22,8 @@ export interface OutlinedFieldProps extends Omit<
   /** Drawn in its error state, with `errorMessage` under it unless that is "". */
   invalid: boolean;
   errorMessage: string;
+  /** What the form says beside its fields about the last try, read with the field in error. */
+  formNote?: FieldNote;
   /** A button at the end of the field, such as the password's eye. */
   trailing?: ReactNode;
 }
@@ -30,26 +34,29 @@ export const FIELD_MAX_LENGTH = 250;
 /** A text field with a rounded outline, its label on the outline and an error line under it. */
 export const OutlinedField = forwardRef<TextInputInstance, OutlinedFieldProps>(
   function OutlinedField(
-    { label, invalid, errorMessage, trailing, onFocus, onBlur, ...inputProps },
+    { label, invalid, errorMessage, formNote, trailing, onFocus, onBlur, ...inputProps },
     ref,
   ) {
     const theme = useThemeSettings();
     const { primaryDark, text, background } = theme.current;
     const colors = fieldColors(theme.isDarkMode);
     const [focused, setFocused] = useState(false);
-    const borderColor = invalid ? colors.error : focused ? primaryDark : colors.outline;
+    const outline = fieldOutline(
+      { focused, invalid },
+      { error: colors.error, focus: primaryDark, idle: colors.outline },
+    );
     const showMessage = invalid && errorMessage !== '';
+    const messageId = useId();
+    const notes = [{ id: messageId, text: errorMessage }, ...(formNote ? [formNote] : [])];
 
     return (
       <View>
-        <View
-          testID={`${label} outline`}
-          style={[styles.outline, { borderColor, borderWidth: focused || invalid ? 2 : 1 }]}
-        >
+        <View testID={`${label} outline`} style={[styles.outline, outline]}>
           <TextInput
             ref={ref}
             {...inputProps}
             accessibilityLabel={label}
+            {...fieldErrorProps(invalid, notes)}
             maxLength={FIELD_MAX_LENGTH}
             onFocus={(event) => {
               setFocused(true);
@@ -73,7 +80,11 @@ export const OutlinedField = forwardRef<TextInputInstance, OutlinedFieldProps>(
           {label}
         </Text>
         {showMessage ? (
-          <Text accessibilityLiveRegion="polite" style={[styles.message, { color: colors.error }]}>
+          <Text
+            nativeID={messageId}
+            accessibilityLiveRegion="polite"
+            style={[styles.message, { color: colors.error }]}
+          >
             {errorMessage}
           </Text>
         ) : null}

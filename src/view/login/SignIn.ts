@@ -59,9 +59,10 @@ async function signIn(): Promise<void> {
 
   const data = sessionOf(login);
   if (data === null) {
-    CommonWidget.errorController.add(CredentialEvents.refused());
+    const message = refusalMessage(login);
+    CommonWidget.errorController.add(CredentialEvents.refused(message));
     CommonWidget.loadingController.add(false);
-    Utility.showSnackBar(refusalMessage(login), SnackBarType.normal);
+    Utility.showSnackBar(message, SnackBarType.normal);
     return;
   }
 

@@ -13,6 +13,7 @@ import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
 import { ChangeEmailFields } from './changeEmail/ChangeEmailFields';
+import { useChangeEmailFocus } from './changeEmail/ChangeEmailFocus';
 import { FormButton } from './FormButton';
 import { useChangeEmailState } from './useChangeEmailState';
 
@@ -30,7 +31,8 @@ export function ChangeEmail({
 }: ChangeEmailProps) {
   const background = useThemeSettings().current.background;
   const insets = useSafeAreaInsets();
-  const state = useChangeEmailState(route.params, loadingStream);
+  const fields = useChangeEmailFocus();
+  const state = useChangeEmailState(route.params, loadingStream, fields.pointTo);
   usePageBack(goBack);
 
   return (
@@ -55,6 +57,7 @@ export function ChangeEmail({
                 onNewEmailTap={state.clearNewEmailMark}
                 onConfirmEmailTap={state.clearConfirmEmailMark}
                 onSubmit={() => void state.submit()}
+                fields={fields}
               />
               {CommonWidget.getSpacerWidget(20)}
               <FormButton

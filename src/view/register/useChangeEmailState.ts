@@ -7,6 +7,8 @@ import type { RootStackParamList } from '@/navigation/routes';
 import type { EventStream } from '@/utils/EventChannel';
 import { Utility } from '@/utils/Utility';
 
+import type { ChangeEmailField } from './changeEmail/ChangeEmailFocus';
+
 export type ChangeEmailParams = RootStackParamList['ChangeEmail'];
 
 export interface ChangeEmailState {
@@ -19,19 +21,26 @@ export interface ChangeEmailState {
   submit(): Promise<void>;
 }
 
+/** The field whose message a refused check shows (it sets one at most). */
+const fieldInError = (): ChangeEmailField => (Form.isNewEmailValid ? 'confirmEmail' : 'newEmail');
+
 /**
  * The change-of-address screen's state: the loading flag, fed by `loadingStream` while the screen
  * is shown, and the form's submit. The texts and marks belong to `ChangeEmailController`, so they
- * outlive the screen; only the old address is set anew at each opening.
+ * outlive the screen; only the old address is set anew at each opening. `onRefused` is told the
+ * field in error of a form that does not pass the check, once its message is drawn.
  */
 export function useChangeEmailState(
   params: ChangeEmailParams,
   loadingStream: EventStream<boolean>,
+  onRefused: (field: ChangeEmailField) => void = () => undefined,
 ): ChangeEmailState {
   const [{ email, token, requestId }] = useState(() => ({ ...params }));
   const [isLoading, setIsLoading] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [revision, rebuild] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(false);
+  // A refused check points to its field once the redraw has put the message there.
+  const refused = useRef<ChangeEmailField | null>(null);
   // The keyboard's action still reaches the fields under the loader: one change at a time.
   const sending = useRef(false);
 
@@ -41,6 +50,12 @@ export function useChangeEmailState(
 
   // Before the first frame is shown, so the field never shows an earlier request's address.
   useLayoutEffect(() => Form.oldEmailController.setText(email), [email]);
+
+  useEffect(() => {
+    const field = refused.current;
+    refused.current = null;
+    if (field !== null) onRefused(field);
+  }, [revision, onRefused]);
 
   useEffect(() => {
     shown.current = true;
@@ -70,6 +85,7 @@ export function useChangeEmailState(
       typed,
       Form.confirmEmailController.text,
     );
+    if (!valid) refused.current = fieldInError();
     rebuild();
     if (!valid) return;
     sending.current = true;

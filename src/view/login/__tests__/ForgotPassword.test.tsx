@@ -79,8 +79,8 @@ describe('ForgotPassword field', () => {
 
     await waitFor(() => expect(isMarked()).toBe(true));
     expect(snackBar()).toBe('Invalid email');
-    // The outline alone: the snack bar is the only place the message is written.
-    expect(screen.getAllByText('Invalid email')).toHaveLength(1);
+    // Written beside the field as well, where it stays once the snack bar has gone.
+    expect(screen.getAllByText('Invalid email')).toHaveLength(2);
     expect(call).not.toHaveBeenCalled();
   });
 

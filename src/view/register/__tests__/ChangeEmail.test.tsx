@@ -61,6 +61,8 @@ function answerChange(answer: CommonResponse | Promise<CommonResponse>) {
 function watchFocus() {
   const inputs = TextInput as unknown as { prototype: { focus(): void } };
   const focus = jest.spyOn(inputs.prototype, 'focus');
+  // The preset's focus is one mock for every test: only the calls from now on count.
+  focus.mockClear();
   return () =>
     focus.mock.contexts.map(
       (input) => (input as { props: TextInputProps }).props.accessibilityLabel,

@@ -1,15 +1,18 @@
-import { useRef } from 'react';
-import { Keyboard, StyleSheet, type TextInputInstance, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ChangeEmailController as Form } from '@/controller/ChangeEmailController';
 import { type TextHolder, useHeldText } from '@/utils/TextHolder';
 import { FormTextField } from '@/view/commonWidgets/FormTextField';
+
+import type { ChangeEmailFocus } from './ChangeEmailFocus';
 
 export interface ChangeEmailFieldsProps {
   onNewEmailTap: () => void;
   onConfirmEmailTap: () => void;
   /** The confirmation's keyboard action, which sends the form like "Submit". */
   onSubmit: () => void;
+  /** Where the form finds its typed fields, to point the user to one in error. */
+  fields: ChangeEmailFocus;
 }
 
 const errorOf = (valid: boolean, text: string) => (valid ? undefined : text);
@@ -32,11 +35,11 @@ export function ChangeEmailFields({
   onNewEmailTap,
   onConfirmEmailTap,
   onSubmit,
+  fields,
 }: ChangeEmailFieldsProps) {
   const oldEmail = useHeldText(Form.oldEmailController);
   const newEmail = useHeldText(Form.newEmailController);
   const confirmEmail = useHeldText(Form.confirmEmailController);
-  const confirmInput = useRef<TextInputInstance>(null);
 
   return (
     <>
@@ -51,25 +54,32 @@ export function ChangeEmailFields({
       </View>
       <View style={styles.field}>
         <FormTextField
+          ref={fields.holdField('newEmail')}
           label="New Email"
           value={newEmail}
           onChangeText={typeInto(Form.newEmailController)}
           errorMessage={errorOf(Form.isNewEmailValid, Form.newEmailErrorText)}
-          onTap={onNewEmailTap}
+          onTap={(via) => {
+            // A tap is always the user's; a focus may be the form's own.
+            if (!fields.isOwnFocus('newEmail') || via === 'press') onNewEmailTap();
+          }}
           {...addressProps}
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => confirmInput.current?.focus()}
+          onSubmitEditing={() => fields.focus('confirmEmail')}
         />
       </View>
       <View style={styles.field}>
         <FormTextField
-          ref={confirmInput}
+          ref={fields.holdField('confirmEmail')}
           label="Confirm New Email"
           value={confirmEmail}
           onChangeText={typeInto(Form.confirmEmailController)}
           errorMessage={errorOf(Form.isConfirmEmailValid, Form.confirmEmailErrorText)}
-          onTap={onConfirmEmailTap}
+          onTap={(via) => {
+            // A tap is always the user's; a focus may be the form's own.
+            if (!fields.isOwnFocus('confirmEmail') || via === 'press') onConfirmEmailTap();
+          }}
           {...addressProps}
           returnKeyType="done"
           onSubmitEditing={onSubmit}

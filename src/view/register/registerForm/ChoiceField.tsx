@@ -1,9 +1,11 @@
-import { forwardRef, useId } from 'react';
+import { forwardRef, useId, useState } from 'react';
 import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { type TextHolder, useHeldText } from '@/utils/TextHolder';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { fieldErrorProps } from '@/view/commonWidgets/fieldError';
+import { fieldOutline } from '@/view/commonWidgets/fieldOutline';
 import { FormFieldColors } from '@/view/commonWidgets/FormTextField';
 import { AppIcon } from '@/view/commonWidgets/icons/AppIcon';
 import { fieldColors } from '@/view/login/LoginColors';
@@ -29,13 +31,19 @@ export const ChoiceField = forwardRef<HostInstance, ChoiceFieldProps>(function C
 ) {
   const text = useHeldText(holder);
   const theme = useThemeSettings();
-  const { background, text: textColor } = theme.current;
+  const { background, text: textColor, primaryDark } = theme.current;
   const { error, outline } = fieldColors(theme.isDarkMode);
   const teal = theme.isDarkMode ? FormFieldColors.tealDark : FormFieldColors.tealLight;
   const tealLabel = useContrastColour(teal, background);
   const invalid = errorMessage !== undefined && errorMessage !== '';
   const chosen = text !== '';
   const valueId = useId();
+  const messageId = useId();
+  const [focused, setFocused] = useState(false);
+  const outlineStyle = fieldOutline(
+    { focused, invalid },
+    { error, focus: primaryDark, idle: teal },
+  );
 
   return (
     <View>
@@ -46,13 +54,19 @@ export const ChoiceField = forwardRef<HostInstance, ChoiceFieldProps>(function C
         accessibilityValue={{ text }}
         // It opens the sheet of the field's options.
         aria-haspopup="dialog"
-        // A browser allows a value only on a range; there the choice shown describes the button.
-        aria-describedby={chosen ? valueId : undefined}
-        accessibilityHint={errorMessage}
+        // A browser allows a value only on a range; there the choice shown describes the button,
+        // and its message after it.
+        {...fieldErrorProps(
+          invalid,
+          [{ id: messageId, text: errorMessage ?? '' }],
+          chosen ? valueId : undefined,
+        )}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onOpen}
-        style={[styles.box, { borderColor: invalid ? error : teal, borderWidth: invalid ? 2 : 1 }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.box, outlineStyle]}
       >
         <Text
           nativeID={valueId}
@@ -75,7 +89,11 @@ export const ChoiceField = forwardRef<HostInstance, ChoiceFieldProps>(function C
         </Text>
       ) : null}
       {invalid ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.message, { color: error }]}>
+        <Text
+          nativeID={messageId}
+          accessibilityLiveRegion="polite"
+          style={[styles.message, { color: error }]}
+        >
           {errorMessage}
         </Text>
       ) : null}
