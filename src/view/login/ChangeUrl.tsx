@@ -8,6 +8,7 @@ import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { PageHeading } from '@/view/commonWidgets/headings/PageHeading';
 import { PageAppBar } from '@/view/commonWidgets/PageAppBar';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
@@ -46,9 +47,7 @@ export function ChangeUrl() {
       <PageAppBar onBack={goBack} elevated />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {CommonWidget.getSpacerWidget(170)}
-        <Text accessibilityRole="header" style={[styles.heading, { color: text }]}>
-          Current connected URL
-        </Text>
+        <PageHeading style={[styles.heading, { color: text }]}>Current connected URL</PageHeading>
         {CommonWidget.getSpacerWidget(10)}
         <Text style={[styles.address, { color: labelColor }]}>{label}</Text>
         {CommonWidget.getSpacerWidget(50)}
