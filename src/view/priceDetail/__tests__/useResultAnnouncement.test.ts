@@ -24,10 +24,16 @@ const inEuros = PriceDetailData.fromJson({
   new_max_val: '11,128',
 });
 
+interface Shown {
+  data: PriceDetailData;
+  symbol: string;
+  isPricing: boolean;
+}
+
 describe('useResultAnnouncement', () => {
   it('says the result shown, then each new one once its re-pricing has ended', async () => {
     const { rerender } = await renderHook(
-      ({ data, symbol, isPricing }) => useResultAnnouncement(data, symbol, isPricing),
+      ({ data, symbol, isPricing }: Shown) => useResultAnnouncement(data, symbol, isPricing),
       { initialProps: { data: inDollars, symbol: '$', isPricing: false } },
     );
     expect(said).toEqual(['Average $10,800 per carat, low $9,720, high $12,096']);
@@ -43,7 +49,7 @@ describe('useResultAnnouncement', () => {
 
   it('says nothing more when a failed re-pricing leaves the result as it was', async () => {
     const { rerender } = await renderHook(
-      ({ data, symbol, isPricing }) => useResultAnnouncement(data, symbol, isPricing),
+      ({ data, symbol, isPricing }: Shown) => useResultAnnouncement(data, symbol, isPricing),
       { initialProps: { data: inDollars, symbol: '$', isPricing: false } },
     );
     await rerender({ data: inDollars, symbol: '€', isPricing: true });

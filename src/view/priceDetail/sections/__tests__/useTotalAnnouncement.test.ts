@@ -21,7 +21,7 @@ const words = (text: string) => `Total for ${text} ct`;
 
 describe('useTotalAnnouncement', () => {
   it('says nothing of the weight the field starts with', async () => {
-    await renderHook(({ text }) => useTotalAnnouncement(text, words(text)), {
+    await renderHook(({ text }: { text: string }) => useTotalAnnouncement(text, words(text)), {
       initialProps: { text: '1.00' },
     });
     await act(async () => jest.advanceTimersByTime(5000));
@@ -29,9 +29,12 @@ describe('useTotalAnnouncement', () => {
   });
 
   it('says the totals once, a second after the last key, as they stand then', async () => {
-    const { rerender } = await renderHook(({ text }) => useTotalAnnouncement(text, words(text)), {
-      initialProps: { text: '1.00' },
-    });
+    const { rerender } = await renderHook(
+      ({ text }: { text: string }) => useTotalAnnouncement(text, words(text)),
+      {
+        initialProps: { text: '1.00' },
+      },
+    );
     for (const text of ['1', '1.', '1.2', '1.25']) {
       await rerender({ text });
       await act(async () => jest.advanceTimersByTime(300));
