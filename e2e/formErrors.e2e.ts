@@ -186,7 +186,7 @@ test('a refused change of address marks the field in error, describes it and put
     ['Select Business Type', 'Polished Diamonds'],
   ] as const) {
     await button(page, field).click();
-    await page.getByRole('dialog', { name: field }).getByRole('button', { name: option }).click();
+    await page.getByRole('dialog', { name: field }).getByRole('option', { name: option }).click();
     await expect(page.getByRole('dialog', { name: field })).toHaveCount(0);
   }
   await button(page, 'Register').click();

@@ -49,6 +49,7 @@ export class LoginController {
   private static _pwdController?: TextHolder;
   private static _forgotPwdemailController?: TextHolder;
   private static _pwdFocusNode?: RefObject<TextInputInstance | null>;
+  private static _emailFocusNode?: RefObject<TextInputInstance | null>;
   private static _repo?: LoginApiHandler;
 
   static get emailController(): TextHolder {
@@ -66,6 +67,11 @@ export class LoginController {
   /** The password field, so the e-mail field's submit can move the focus there. */
   static get pwdFocusNode(): RefObject<TextInputInstance | null> {
     return (LoginController._pwdFocusNode ??= createRef<TextInputInstance>());
+  }
+
+  /** The login screen's e-mail field, where the focus goes back after a refused sign-in. */
+  static get emailFocusNode(): RefObject<TextInputInstance | null> {
+    return (LoginController._emailFocusNode ??= createRef<TextInputInstance>());
   }
 
   /** Made on first use with a client of its own, and kept for the life of the app. */

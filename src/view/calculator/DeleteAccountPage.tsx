@@ -20,7 +20,7 @@ export function DeleteAccountPage({ route }: DeleteAccountPageProps) {
   const background = useThemeSettings().current.background;
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
-      <CommonAppBar title="" onBack={() => PageStack.pop()} />
+      <CommonAppBar title="" unseenTitle="Delete My Account" onBack={() => PageStack.pop()} />
       <DesktopColumn maxWidth={DesktopColumnWidth.content} style={styles.page}>
         <WebViewCommon url={deleteAccountUrl(route.params.userId)} title="Delete My Account" />
       </DesktopColumn>

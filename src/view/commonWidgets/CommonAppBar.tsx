@@ -13,15 +13,19 @@ import { Utility } from '@/utils/Utility';
 import { barForeground } from './barForeground';
 import { CurrencySheet } from './CurrencySheet';
 import { DesktopColumnWidth } from './desktopLayout';
+import { PageHeading } from './headings/PageHeading';
 import { IconButton } from './IconButton';
+import { unseenText } from './unseenText';
 import { useDesktopColumn } from './useDesktopColumn';
 
 const BAR_HEIGHT = 56;
 const CURRENCY_TEXT = new HexColor('#03A9F4').css;
 
 export interface CommonAppBarProps {
-  /** Left-aligned; empty for a bar with only the back arrow. */
+  /** Left-aligned, the page's heading; empty for a bar with only the back arrow. */
   title: string;
+  /** The page's heading for screen readers when the bar shows no title. */
+  unseenTitle?: string;
   /** Told after the user has picked a currency from the bar's currency button. */
   callback?: (changed: boolean) => void;
   /** Pages that show prices offer the currency button at the bar's end. */
@@ -72,6 +76,7 @@ function CurrencyButton({ callback }: { callback?: (changed: boolean) => void })
  */
 export function CommonAppBar({
   title,
+  unseenTitle,
   callback,
   isShowCurrencyBtn = false,
   onBack,
@@ -97,16 +102,13 @@ export function CommonAppBar({
           />
         ) : null}
         <View style={styles.titleBox}>
-          {title === '' ? null : (
-            <Text
-              selectable
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[styles.title, { color: foreground }]}
-            >
+          {title !== '' ? (
+            <PageHeading selectable numberOfLines={1} style={[styles.title, { color: foreground }]}>
               {title}
-            </Text>
-          )}
+            </PageHeading>
+          ) : unseenTitle ? (
+            <PageHeading style={unseenText}>{unseenTitle}</PageHeading>
+          ) : null}
         </View>
         {actions ? <View style={styles.actions}>{actions}</View> : null}
         <View style={styles.currencyButtonSlot}>

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 
 import { barForeground } from './barForeground';
 import { DesktopColumnWidth } from './desktopLayout';
+import { PageHeading } from './headings/PageHeading';
 import { IconButton } from './IconButton';
 import { useDesktopColumn } from './useDesktopColumn';
 
@@ -55,16 +56,20 @@ export function PageAppBar({
           onPress={onBack}
           style={styles.back}
         />
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[
-            styles.title,
-            { color: titleColor ?? foreground, textAlign: centerTitle ? 'center' : 'left' },
-          ]}
-        >
-          {title}
-        </Text>
+        {/* A bar without a title leaves the page's heading to the page. */}
+        {title === '' ? (
+          <View style={styles.title} />
+        ) : (
+          <PageHeading
+            numberOfLines={1}
+            style={[
+              styles.title,
+              { color: titleColor ?? foreground, textAlign: centerTitle ? 'center' : 'left' },
+            ]}
+          >
+            {title}
+          </PageHeading>
+        )}
         {/* As wide as the back arrow, so a centred title is centred on the bar. */}
         {centerTitle ? <View style={styles.back} /> : null}
       </View>

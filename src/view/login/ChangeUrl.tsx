@@ -9,6 +9,7 @@ import { HexColor } from '@/utils/resources/HexColor';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { fillEdge } from '@/view/commonWidgets/fillEdge';
+import { PageHeading } from '@/view/commonWidgets/headings/PageHeading';
 import { PageAppBar } from '@/view/commonWidgets/PageAppBar';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 
@@ -47,9 +48,7 @@ export function ChangeUrl() {
       <PageAppBar onBack={goBack} elevated />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {CommonWidget.getSpacerWidget(170)}
-        <Text accessibilityRole="header" style={[styles.heading, { color: text }]}>
-          Current connected URL
-        </Text>
+        <PageHeading style={[styles.heading, { color: text }]}>Current connected URL</PageHeading>
         {CommonWidget.getSpacerWidget(10)}
         <Text style={[styles.address, { color: labelColor }]}>{label}</Text>
         {CommonWidget.getSpacerWidget(50)}

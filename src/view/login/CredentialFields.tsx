@@ -1,3 +1,4 @@
+import { type RefObject, useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, type TextInputInstance } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
@@ -23,6 +24,8 @@ export interface EmailFieldProps {
   onSubmit?: () => void;
   /** The keyboard's submit key: "next" on the login screen, where the password follows. */
   returnKeyType?: 'next' | 'send';
+  /** Given the field's input, for a screen that moves the focus there. */
+  inputRef?: RefObject<TextInputInstance | null>;
 }
 
 const clearLoginMarks = (current: CredentialErrors) =>
@@ -40,11 +43,19 @@ export function EmailField({
   onTyped = clearLoginMarks,
   onSubmit = focusPassword,
   returnKeyType = 'next',
+  inputRef,
 }: EmailFieldProps) {
   const text = useHeldText(holder);
+  const attachInput = useCallback(
+    (input: TextInputInstance | null) => {
+      markEmailInput(input);
+      if (inputRef) inputRef.current = input;
+    },
+    [inputRef],
+  );
   return (
     <OutlinedField
-      ref={markEmailInput}
+      ref={attachInput}
       label="Email"
       value={text}
       onChangeText={(next) => {

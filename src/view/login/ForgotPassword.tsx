@@ -39,7 +39,7 @@ export function ForgotPassword({
       {/* Taps here count towards the hidden gesture, but only the login screen opens it. */}
       {LoginWidgets.logoWidget()}
       <View style={styles.title}>{LoginWidgets.labelWidget('Forgot Password?', 30)}</View>
-      {LoginWidgets.labelWidget('Enter your email', 20)}
+      {LoginWidgets.labelWidget('Enter your email', 20, false)}
       <FormFrame label="Forgot Password?">
         {LoginWidgets.emailWidget({
           holder: LoginController.forgotPwdemailController,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
+import { PageHeading } from '@/view/commonWidgets/headings/PageHeading';
 
 import { LoginPicture } from './LoginPicture';
 import { LoginPictureSources } from './loginPictureSources';
@@ -28,13 +29,25 @@ export function HalfFlower() {
   );
 }
 
-/** A centred title line in the theme's primary dark colour. */
-export function Label({ text, fontSize }: { text: string; fontSize: number }) {
+/**
+ * A centred title line in the theme's primary dark colour: the page's heading, or with
+ * `isHeading` false a line of plain text under it.
+ */
+export function Label({
+  text,
+  fontSize,
+  isHeading = true,
+}: {
+  text: string;
+  fontSize: number;
+  isHeading?: boolean;
+}) {
   const { primaryDark } = useThemeSettings().current;
-  return (
-    <Text accessibilityRole="header" style={[styles.label, { fontSize, color: primaryDark }]}>
-      {text}
-    </Text>
+  const style = [styles.label, { fontSize, color: primaryDark }];
+  return isHeading ? (
+    <PageHeading style={style}>{text}</PageHeading>
+  ) : (
+    <Text style={style}>{text}</Text>
   );
 }
 

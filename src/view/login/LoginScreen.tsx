@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginController } from '@/controller/LoginController';
@@ -34,6 +34,7 @@ export function LoginScreen({
     loadingStream,
   );
   usePrefetchScreens();
+  useFocusAfterRefusal(isLoading);
   const signIn = useCallback(
     () => void LoginWidgets.checkLogin(() => setLoadingState(true)),
     [setLoadingState],
@@ -64,6 +65,19 @@ export function LoginScreen({
   );
 }
 
+/**
+ * A sign-in the service refused takes the loader away with the screen still there: the focus,
+ * which the loader took, goes to the e-mail field, the first of the two the refusal marks. (A
+ * sign-in that goes through leaves the screen under its loader.)
+ */
+function useFocusAfterRefusal(isLoading: boolean): void {
+  const wasLoading = useRef(isLoading);
+  useEffect(() => {
+    if (wasLoading.current && !isLoading) LoginController.emailFocusNode.current?.focus();
+    wasLoading.current = isLoading;
+  }, [isLoading]);
+}
+
 interface LoginColumnProps {
   errors: CredentialErrors;
   rebuild(): void;
@@ -89,7 +103,12 @@ const LoginColumn = memo(function LoginColumn({
       {LoginWidgets.logoWidget(rebuild)}
       <View style={styles.title}>{LoginWidgets.labelWidget('Welcome to ZOR Pricer', 30)}</View>
       <FormFrame label="Login">
-        {LoginWidgets.emailWidget({ holder: LoginController.emailController, errors, formNote })}
+        {LoginWidgets.emailWidget({
+          holder: LoginController.emailController,
+          errors,
+          formNote,
+          inputRef: LoginController.emailFocusNode,
+        })}
         {LoginWidgets.passwordWidget(errors, signIn, formNote)}
         <RefusalMessage note={formNote} />
         {LoginWidgets.loginBtnWidget('Login', signIn)}

@@ -64,8 +64,9 @@ export class LoginWidgets {
     return <HalfFlower />;
   }
 
-  static labelWidget(text: string, fontSize: number) {
-    return <Label text={text} fontSize={fontSize} />;
+  /** The page's heading; with `isHeading` false, a plain line of text. */
+  static labelWidget(text: string, fontSize: number, isHeading = true) {
+    return <Label text={text} fontSize={fontSize} isHeading={isHeading} />;
   }
 
   static emailFieldWidget(props: EmailFieldProps) {

@@ -12,6 +12,7 @@ import { SplashScreen } from '@/view/login/SplashScreen';
 import { createPageStackNavigator } from './createPageStackNavigator';
 import { useDashboardAddress } from './dashboardAddress';
 import { navigationLinking } from './navigationLinking';
+import { pageArrivalListeners } from './pageArrival';
 import { loadedPageScreens } from './pageScreensChunk';
 import { PageUnavailable } from './PageUnavailable';
 import { type PageScreensModule, usePageScreens } from './usePageScreens';
@@ -102,7 +103,11 @@ export function AppNavigator() {
       documentTitle={{ formatter: (options) => options?.title ?? pageTitle(undefined) }}
       onStateChange={(state) => PageStack.onStateChange(state)}
     >
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={screenOptions}
+        screenListeners={pageArrivalListeners}
+      >
         <Stack.Screen name="SplashScreen" component={pages.SplashScreen} />
         <Stack.Screen name="LoginScreen" component={pages.LoginScreen} />
         <Stack.Screen name="Dashboard" component={pages.Dashboard} />

@@ -29,6 +29,7 @@ import { ShareQuoteButton } from './sections/ShareQuoteButton';
 import { StoneTotal } from './sections/StoneTotal';
 import { useStoneWeight } from './sections/useStoneWeight';
 import { usePriceDetailState } from './usePriceDetailState';
+import { useResultAnnouncement } from './useResultAnnouncement';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PriceDetailWidget'>;
 
@@ -47,6 +48,7 @@ export function PriceDetailWidget({ route }: Props) {
   const stoneWeight = useStoneWeight(route.params.labels.caratRange);
 
   const { data } = state;
+  useResultAnnouncement(data, symbol, showProgress);
   // A kept result is for reading only: the marketplace and a re-price need the service.
   const hasResults = data.result_count > 0 && !offline;
   const lookingFor = data.looking_for_text ?? '';
@@ -74,7 +76,7 @@ export function PriceDetailWidget({ route }: Props) {
             <ReadableColumn maxWidth={720} desktopMaxWidth={DesktopColumnWidth.content}>
               {offline ? <OfflineMark pricedAt={offline.pricedAt} /> : null}
               {CommonWidget.getSpacerWidget(10)}
-              <PriceHeading text={data.heading_top ?? ''} />
+              <PriceHeading text={data.heading_top ?? ''} level={2} />
               {CommonWidget.getSpacerWidget(10)}
               {/* The stone in the words the recent list and a quote use; the service's own
                   description names the same grading in others. */}

@@ -8,6 +8,7 @@ import type { EventStream } from '@/utils/EventChannel';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { FormFrame } from '@/view/commonWidgets/FormFrame';
+import { PageHeading } from '@/view/commonWidgets/headings/PageHeading';
 import { ReadableColumn } from '@/view/commonWidgets/ReadableColumn';
 import { usePageBack } from '@/view/commonWidgets/usePageBack';
 import { UnderlinedButton } from '@/view/login/UnderlinedButton';
@@ -56,9 +57,9 @@ export function ThankYouForSignUp({
           <BackBar onBack={goBack} />
           <ReadableColumn maxWidth={560}>
             <Tick />
-            <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+            <PageHeading style={[styles.title, { color: colors.title }]}>
               Thank you for Signup!!
-            </Text>
+            </PageHeading>
             {state.isConfirmed ? (
               <Text
                 accessibilityLiveRegion="polite"

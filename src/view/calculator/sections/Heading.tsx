@@ -1,12 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { sectionHeadingProps } from '@/view/commonWidgets/headings/PageHeading';
+
 import { useCalculatorColors } from '../CalculatorColors';
 
-/** A section heading: bold and centred. */
+/** A section heading of the calculator: bold and centred. */
 export function Heading({ text }: { text: string }) {
   const colors = useCalculatorColors();
   return (
-    <Text accessibilityRole="header" style={[styles.heading, { color: colors.heading }]}>
+    <Text {...sectionHeadingProps} style={[styles.heading, { color: colors.heading }]}>
       {text}
     </Text>
   );

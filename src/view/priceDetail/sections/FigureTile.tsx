@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { ReadAs } from '@/view/commonWidgets/ReadAs';
 
 const TILE = AppCustomColors.colorWhite;
 
@@ -37,12 +38,12 @@ export function FigureTile({
   // The service picks the label's colour; it is measured against the tile it lies on.
   const labelColor = useContrastColour(color, TILE);
   return (
-    <View style={[styles.tile, style]} accessible accessibilityLabel={spokenAs}>
+    <ReadAs words={spokenAs} style={[styles.tile, style]}>
       <Text style={[styles.value, fontSize !== undefined && { fontSize }]} {...FIT[fit]}>
         {value}
       </Text>
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-    </View>
+    </ReadAs>
   );
 }
 

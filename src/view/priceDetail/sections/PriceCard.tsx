@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import type { LabelColors } from '@/model/priceDetail/LabelColors';
 import { isRangeOnly, rangeLine } from '@/model/priceDetail/PriceTexts';
+import { ReadAs } from '@/view/commonWidgets/ReadAs';
 
 import { usePriceDetailColors } from '../PriceDetailColors';
 import { PriceHeading } from './PriceHeading';
@@ -25,12 +26,9 @@ export function PriceCard({
       <PriceIcon address={data.ai_price_icon ?? ''} />
       <PriceHeading text={data.logo_text ?? ''} isbold={false} on="card" />
       {isRangeOnly(data) ? (
-        <Text
-          accessibilityLabel={`Price range ${rangeLine(data)}`}
-          style={[styles.range, { color: colors.rangeText }]}
-        >
-          {rangeLine(data)}
-        </Text>
+        <ReadAs words={`Price range ${rangeLine(data)}`}>
+          <Text style={[styles.range, { color: colors.rangeText }]}>{rangeLine(data)}</Text>
+        </ReadAs>
       ) : (
         <PriceTiles data={data} symbol={symbol} colors={labelColors} />
       )}

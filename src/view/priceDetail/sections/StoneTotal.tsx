@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import type { LabelColors } from '@/model/priceDetail/LabelColors';
 import { priceText } from '@/model/priceDetail/PriceTexts';
+import { totalAnnouncement } from '@/model/priceDetail/ResultAnnouncement';
 import type { SearchLabels } from '@/model/pricedSearch/SearchLabels';
 import { stoneTotals, totalRangeLine } from '@/model/pricedSearch/StoneTotals';
 import {
@@ -12,11 +13,13 @@ import {
   weightMessage,
 } from '@/model/pricedSearch/StoneWeight';
 import { FormTextField } from '@/view/commonWidgets/FormTextField';
+import { ReadAs } from '@/view/commonWidgets/ReadAs';
 
 import { usePriceDetailColors } from '../PriceDetailColors';
 import { FigureTile } from './FigureTile';
 import { PriceHeading } from './PriceHeading';
 import type { StoneWeightField } from './useStoneWeight';
+import { useTotalAnnouncement } from './useTotalAnnouncement';
 
 /** A total is the per-carat figure times the weight: in yen it may run to ten figures and more. */
 function figureSize(values: readonly string[]): number {
@@ -75,6 +78,11 @@ export function StoneTotal({
   const average = priceText(totals.average, symbol);
   const high = priceText(totals.high, symbol);
   const fontSize = figureSize([low, average, high]);
+  const caption = totalCaption(weight);
+  useTotalAnnouncement(
+    field.text,
+    totalAnnouncement({ caption, totals, symbol, note, hint: weightMessage(field.text) }),
+  );
 
   return (
     <View style={styles.section}>
@@ -90,21 +98,18 @@ export function StoneTotal({
           autoCorrect={false}
           autoComplete="off"
         />
-        {note !== null ? (
-          <Text accessibilityLiveRegion="polite" style={[styles.note, { color: colors.text }]}>
-            {note}
-          </Text>
-        ) : null}
+        {/* Said with the totals once the typing settles (a region that comes with its text
+            is not read). */}
+        {note !== null ? <Text style={[styles.note, { color: colors.text }]}>{note}</Text> : null}
       </View>
       <View style={[styles.totals, { backgroundColor: colors.card }]}>
-        <PriceHeading text={totalCaption(weight)} isbold={false} on="card" />
+        <PriceHeading text={caption} isbold={false} on="card" level={2} />
         {totals.rangeOnly ? (
-          <Text
-            accessibilityLabel={`Total range ${totalRangeLine(totals, symbol)}`}
-            style={[styles.range, { color: colors.rangeText }]}
-          >
-            {totalRangeLine(totals, symbol)}
-          </Text>
+          <ReadAs words={`Total range ${totalRangeLine(totals, symbol)}`}>
+            <Text style={[styles.range, { color: colors.rangeText }]}>
+              {totalRangeLine(totals, symbol)}
+            </Text>
+          </ReadAs>
         ) : (
           <View style={styles.row}>
             <TotalTile label="Low" value={low} color={labelColors.low} fontSize={fontSize} />
