@@ -4,16 +4,9 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
 import { findWheelRows, nearestRow, rowDrawnAt } from './webWheelRows';
-import { useShownRow } from './wheelAccessibility';
+import { sliderKeyTarget, useShownRow } from './wheelAccessibility';
 import type { WheelFrameComponent, WheelFrameProps } from './WheelFrameProps';
 import { WheelNotches } from './WheelNotches';
-
-const KEY_STEPS: Readonly<Record<string, number>> = {
-  ArrowDown: 1,
-  ArrowUp: -1,
-  PageDown: 5,
-  PageUp: -5,
-};
 
 function isFocusVisible(node: HTMLElement): boolean {
   try {
@@ -81,14 +74,8 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
     };
 
     const onKeyDown = (event: KeyboardEvent) => {
-      let target: number;
-      if (event.key === 'Home') target = 0;
-      else if (event.key === 'End') target = lastRow;
-      else {
-        const steps = KEY_STEPS[event.key];
-        if (steps === undefined) return;
-        target = position.row + steps;
-      }
+      const target = sliderKeyTarget(event.key, position.row, lastRow);
+      if (target === null) return;
       event.preventDefault();
       position.moveTo(target);
     };
