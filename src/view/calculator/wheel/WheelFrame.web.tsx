@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
-
 import { findWheelRows, nearestRow, rowDrawnAt } from './webWheelRows';
 import { sliderKeyTarget, useShownRow } from './wheelAccessibility';
 import type { WheelFrameComponent, WheelFrameProps } from './WheelFrameProps';
@@ -32,7 +30,15 @@ const TAP_SLOP = 6;
  * and the keys step once the wheel has focus. Touch keeps the browser's own scrolling, brought to
  * rest on a row when it ends.
  */
-function WebWheelFrame({ label, values, position, rowHeight, style, children }: WheelFrameProps) {
+function WebWheelFrame({
+  label,
+  values,
+  position,
+  rowHeight,
+  style,
+  focusRingColor,
+  children,
+}: WheelFrameProps) {
   const frameRef = useRef<ViewInstance>(null);
   const row = useShownRow(position);
   const [focusRing, setFocusRing] = useState(false);
@@ -188,7 +194,7 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
       aria-valuemax={position.rowCount - 1}
       aria-orientation="vertical"
       tabIndex={0}
-      style={[style, focusRing && styles.focusRing]}
+      style={[style, focusRing && [styles.focusRing, { outlineColor: focusRingColor }]]}
     >
       {children}
     </View>
@@ -197,7 +203,6 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
 
 const styles = StyleSheet.create({
   focusRing: {
-    outlineColor: AppCustomColors.colorPrimary,
     outlineStyle: 'solid',
     outlineWidth: 2,
     outlineOffset: 2,
