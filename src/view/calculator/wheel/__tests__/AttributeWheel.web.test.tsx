@@ -135,6 +135,11 @@ describe('AttributeWheel in the browser', () => {
     expect(slider().getAttribute('aria-valuemax')).toBe('4');
     // Its rows are only its picture: no tab stop of their own, out of screen readers' sight.
     expect(scrollBox().getAttribute('tabindex')).toBe('-1');
+    // So is the label drawn above it: the wheel says its name once.
+    const label = [...page.host.querySelectorAll('div')].find(
+      (node) => node.childElementCount === 0 && node.textContent === 'Color',
+    );
+    expect(label?.closest('[aria-hidden="true"]')).toBeTruthy();
   });
 
   it('puts the chosen row under the band when it appears', () => {
