@@ -22,9 +22,14 @@ async function showMakes() {
 }
 
 const colourOf = (text: string) =>
-  ([screen.getByText(text, { includeHiddenElements: true }).props.style].flat(3) as ({ color?: string } | false)[]).reduce<
-    string | undefined
-  >((colour, style) => (style && style.color !== undefined ? style.color : colour), undefined);
+  (
+    [screen.getByText(text, { includeHiddenElements: true }).props.style].flat(3) as (
+      { color?: string } | false
+    )[]
+  ).reduce<string | undefined>(
+    (colour, style) => (style && style.color !== undefined ? style.color : colour),
+    undefined,
+  );
 
 afterEach(() => {
   mockMoreContrast = false;
