@@ -58,9 +58,11 @@ const MakeCell = memo(function MakeCell({
       ]}
     >
       {/* The make's name is its switch's name, read with the switch and its state; the text
-          beside it is only its picture. A make that does not apply has a faint name. */}
+          beside it is only its picture. A make that does not apply has a faint name, the label
+          of an inactive control (which contrast checks pass over). */}
       <Text
         aria-hidden
+        aria-disabled={disabled}
         numberOfLines={2}
         style={[styles.label, disabled ? styles.labelDisabled : { color: enabledLabel }]}
       >
