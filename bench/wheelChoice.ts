@@ -42,7 +42,7 @@ export async function measureWheel(
   for (let round = 0; round < ROUNDS; round += 1) {
     const forward = round % 2 === 0;
     await control.focus();
-    await page.keyboard.press(forward ? 'ArrowDown' : 'ArrowUp');
+    await page.keyboard.press(forward ? 'ArrowUp' : 'ArrowDown');
     await page.waitForFunction(
       ([name, text]) =>
         document

@@ -169,7 +169,7 @@ for (const display of DISPLAYS) {
       await auditSheet(page, 'Currency');
 
       await shape.focus();
-      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowUp');
       await expect(shape).toHaveAttribute('aria-valuetext', 'Princess');
       await button(page, 'Ratio group information').click();
       await auditSheet(page, 'Ratio Group Info (Princess)');
@@ -189,7 +189,7 @@ for (const display of DISPLAYS) {
       expect.soft(await controlContrastFaults(page), 'a round shape').toEqual([]);
 
       await shape.focus();
-      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowUp');
       await expect(shape).toHaveAttribute('aria-valuetext', 'Princess');
       await expect(button(page, 'Standard')).toHaveAttribute('aria-pressed', 'true');
       await page.getByRole('switch', { name: 'Custom', exact: true }).click();

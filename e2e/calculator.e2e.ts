@@ -100,13 +100,13 @@ test('a round stone set on every attribute is priced for exactly what is shown',
   await openCalculator(page);
   await keepScreenshot(page, testInfo, 'calculator-defaults');
 
-  await pressOnWheel(page, 'Carat', 'ArrowDown');
+  await pressOnWheel(page, 'Carat', 'ArrowUp');
   await scrollWheel(page, 'Carat', 1);
   await expect(wheel(page, 'Carat')).toHaveAttribute('aria-valuetext', '2.00 - 2.99');
   await scrollWheel(page, 'Color', 2);
-  await pressOnWheel(page, 'Color', 'ArrowUp');
+  await pressOnWheel(page, 'Color', 'ArrowDown');
   await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'H');
-  await pressOnWheel(page, 'Clarity', 'ArrowUp');
+  await pressOnWheel(page, 'Clarity', 'ArrowDown');
   await scrollWheel(page, 'Clarity', -1);
   await expect(wheel(page, 'Clarity')).toHaveAttribute('aria-valuetext', 'VVS1');
 
@@ -169,7 +169,7 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   deviceId,
 }, testInfo) => {
   await openCalculator(page);
-  await pressOnWheel(page, 'Shape', 'ArrowDown');
+  await pressOnWheel(page, 'Shape', 'ArrowUp');
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
   await expect(page.getByText('Ratio Group', { exact: true })).toBeVisible();
   await expect(button(page, 'Standard')).toHaveAttribute('aria-pressed', 'true');
@@ -222,7 +222,7 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   await button(page, 'Back').click();
 
   // Back on round for the round make table, then everything back to the service's defaults.
-  await pressOnWheel(page, 'Shape', 'ArrowUp');
+  await pressOnWheel(page, 'Shape', 'ArrowDown');
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
   await button(page, 'Make information').click();
   await expect(sheet(page, 'Make Info').getByText('CUT', { exact: true })).toBeVisible();
@@ -230,7 +230,7 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
   await keepScreenshot(page, testInfo, 'sheet-make-round');
   await closeSheet(page, 'Make Info');
 
-  await pressOnWheel(page, 'Color', 'ArrowDown', 3);
+  await pressOnWheel(page, 'Color', 'ArrowUp', 3);
   await button(page, 'RESET').click();
   await expect(getPrice(page)).toBeVisible();
   await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'G');
@@ -272,7 +272,7 @@ test('under the loader the wheels take no key, and a key pressed as the new form
   await expect(page.getByRole('progressbar')).toBeVisible();
   // Out of reach and out of the screen reader's way: the answer would undo any turn.
   await expect(wheel(page, 'Shape')).toHaveCount(0);
-  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowUp');
 
   // The moment the new Shape wheel is in the page, a key goes to it. The watch is set before the
   // answer is let through.
@@ -287,7 +287,7 @@ test('under the loader the wheels take no key, and a key pressed as the new form
         observer.disconnect();
         wheelNow.focus();
         resolve(wheelNow.getAttribute('aria-valuetext'));
-        wheelNow.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
+        wheelNow.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true }));
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
@@ -312,7 +312,7 @@ test('a wheel reached while a sheet slides away keeps the focus and its keys', a
   await wheel(page, 'Clarity').focus();
   await expect(page.getByText('FLUORESCENCE', { exact: true })).toHaveCount(0);
   await expect(wheel(page, 'Clarity')).toBeFocused();
-  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowUp');
   await expect(wheel(page, 'Clarity')).toHaveAttribute('aria-valuetext', 'VS2');
 });
 
@@ -399,7 +399,7 @@ test('the last rows of the make and ratio tables scroll fully into view', async 
   await keepScreenshot(page, testInfo, 'sheet-make-round-end');
   await closeSheet(page, 'Make Info');
 
-  await pressOnWheel(page, 'Shape', 'ArrowDown');
+  await pressOnWheel(page, 'Shape', 'ArrowUp');
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
   await button(page, 'Ratio group information').click();
   await sheetShown(page, 'Ratio Group Info (Princess)');

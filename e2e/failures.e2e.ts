@@ -168,12 +168,12 @@ test.describe('the calculator', () => {
     await expectNoLoader(page);
     await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
     await wheel(page, 'Shape').focus();
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     // A new shape brings its own makes once the wheel has settled: the make is chosen after that.
     await expect(page.getByText('Ratio Group', { exact: true })).toBeVisible();
     await expect(makeSwitch(page, 'EX-EX')).toBeChecked();
     await wheel(page, 'Color').focus();
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     await makeSwitch(page, 'Custom').click();
     await pickCurrency(page, 'EUR');
     await expectChosenStone(page);

@@ -52,9 +52,9 @@ test('a recent search comes back on the calculator and is priced again, and show
   await expect(recentSheet(page)).toHaveCount(0);
 
   // The first stone: a round one with a colour, clarity, make and lab of its own.
-  await pressOnWheel(page, 'Color', 'ArrowUp');
+  await pressOnWheel(page, 'Color', 'ArrowDown');
   await expect(wheel(page, 'Color')).toHaveAttribute('aria-valuetext', 'F');
-  await pressOnWheel(page, 'Clarity', 'ArrowDown');
+  await pressOnWheel(page, 'Clarity', 'ArrowUp');
   await expect(wheel(page, 'Clarity')).toHaveAttribute('aria-valuetext', 'VS2');
   await makeSwitch(page, 'VG+').click();
   await button(page, 'IGI').click();
@@ -62,7 +62,7 @@ test('a recent search comes back on the calculator and is priced again, and show
   await priceAndReturn(page);
 
   // The second: the same grades on a fancy shape, with a ratio group.
-  await pressOnWheel(page, 'Shape', 'ArrowDown');
+  await pressOnWheel(page, 'Shape', 'ArrowUp');
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
   await button(page, 'Long').click();
   await button(page, 'GIA').click();

@@ -109,7 +109,7 @@ test.describe('in a desktop browser window', () => {
     skipTablets(testInfo);
     await openCalculator(page);
     // A fancy shape and the custom make: the most the form shows at once.
-    await pressOnWheel(page, 'Shape', 'ArrowDown');
+    await pressOnWheel(page, 'Shape', 'ArrowUp');
     await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
     await expect(button(page, 'Standard')).toHaveAttribute('aria-pressed', 'true');
     await makeSwitch(page, 'Custom').click();

@@ -106,15 +106,15 @@ function fromHsl({ h, s, l }: Hsl): Rgba {
 /** Lightness moves in steps this fine, so the shade found is the nearest one that passes. */
 const STEP = 0.0025;
 
-/** The first shade stepping from `start` towards black (-1) or white (+1) that reaches `ratio`. */
-function stepTowards(start: Hsl, direction: 1 | -1, against: Rgba, ratio: number): Rgba | null {
+/** The first shade stepping from `start` towards black (-1) or white (+1) that `passes`. */
+function stepTowards(start: Hsl, direction: 1 | -1, passes: (shade: Rgba) => boolean): Rgba | null {
   for (let l = start.l; direction < 0 ? l >= 0 : l <= 1; l += direction * STEP) {
     // Compared as the screen will draw it: rounded to whole channel values.
     const shade = parse(format(fromHsl({ ...start, l }))) as Rgba;
-    if (ratioOf(shade, against) >= ratio) return shade;
+    if (passes(shade)) return shade;
   }
   const end = parse(format(fromHsl({ ...start, l: direction < 0 ? 0 : 1 }))) as Rgba;
-  return ratioOf(end, against) >= ratio ? end : null;
+  return passes(end) ? end : null;
 }
 
 /**
@@ -133,10 +133,41 @@ export function contrastShade(foreground: string, background: string, ratio: num
   if (ratioOf(shown, base) >= ratio) return foreground;
   const hsl = toHsl(shown);
   const first = luminance(shown) <= luminance(base) ? -1 : 1;
-  const found =
-    stepTowards(hsl, first, base, ratio) ?? stepTowards(hsl, first === 1 ? -1 : 1, base, ratio);
+  const passes = (shade: Rgba) => ratioOf(shade, base) >= ratio;
+  const found = stepTowards(hsl, first, passes) ?? stepTowards(hsl, first === 1 ? -1 : 1, passes);
   // No shade of this hue reaches it: black or white, whichever stands further from the background.
   const black: Rgba = { r: 0, g: 0, b: 0, a: 1 };
   const white: Rgba = { r: 255, g: 255, b: 255, a: 1 };
   return format(found ?? (ratioOf(black, base) >= ratioOf(white, base) ? black : white));
+}
+
+/**
+ * The colour to draw `foreground` in between several `backgrounds` (a focus ring with the page
+ * on one side and a control's frame on the other) so that it reaches `ratio` against each: the
+ * foreground as it is when it does already, otherwise the nearest shade of its hue that does,
+ * darker or lighter, whichever is the smaller change. All colours must be opaque.
+ */
+export function contrastShadeAmong(
+  foreground: string,
+  backgrounds: readonly string[],
+  ratio: number,
+): string {
+  const top = parse(foreground);
+  const bases = backgrounds.map(parse);
+  if (!top || bases.length === 0 || bases.some((base) => base === null)) return foreground;
+  const unders = bases as Rgba[];
+  const passes = (shade: Rgba) => unders.every((under) => ratioOf(shade, under) >= ratio);
+  if (passes(top)) return foreground;
+  const hsl = toHsl(top);
+  const change = (shade: Rgba | null) =>
+    shade ? Math.abs(toHsl(shade).l - hsl.l) : Number.POSITIVE_INFINITY;
+  const darker = stepTowards(hsl, -1, passes);
+  const lighter = stepTowards(hsl, 1, passes);
+  const found = change(darker) <= change(lighter) ? darker : lighter;
+  if (found) return format(found);
+  // No shade of the hue stands out from all of them: black or white, whichever stands out more.
+  const black: Rgba = { r: 0, g: 0, b: 0, a: 1 };
+  const white: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+  const least = (colour: Rgba) => Math.min(...unders.map((under) => ratioOf(colour, under)));
+  return format(least(black) >= least(white) ? black : white);
 }

@@ -49,6 +49,11 @@ const dark: CalculatorColors = {
   bandText: AppCustomColors.colorPrimaryDark,
 };
 
+/** The roles for a theme, for colours worked out once per theme outside a drawing. */
+export function calculatorColors(isDarkMode: boolean): CalculatorColors {
+  return isDarkMode ? dark : light;
+}
+
 export function useCalculatorColors(): CalculatorColors {
-  return useThemeSettings().isDarkMode ? dark : light;
+  return calculatorColors(useThemeSettings().isDarkMode);
 }

@@ -1,4 +1,10 @@
-import { contrastRatio, contrastShade, flatten, requiredTextRatio } from '../ContrastShade';
+import {
+  contrastRatio,
+  contrastShade,
+  contrastShadeAmong,
+  flatten,
+  requiredTextRatio,
+} from '../ContrastShade';
 
 /** WCAG 2 relative luminance of "#RRGGBB" or "#RRGGBBFF", worked out here apart from the app. */
 function luminance(css: string): number {
@@ -109,6 +115,44 @@ describe('contrastShade', () => {
       expect(contrastShade('#F2923D', text, 4.5)).toBe('#F2923D');
     },
   );
+});
+
+describe('contrastShadeAmong', () => {
+  it.each([
+    // A focus ring between the white page and a wheel's light grey frame: 2.9:1 and 1.9:1.
+    ['the brand blue between white and light grey', '#00A2DF', ['#FFFFFF', '#D2D3D5'], 'darker'],
+    // A dark blue between the dark page and a dark card.
+    ['a dark blue between two dark greys', '#004987', ['#1F2328', '#3F4451'], 'lighter'],
+  ] as const)(
+    'moves %s to the nearest shade of its hue that reaches 3:1 against each',
+    (_, foreground, backgrounds, way) => {
+      const shade = contrastShadeAmong(foreground, backgrounds, 3);
+      const ratios = backgrounds.map((background) => ratio(shade, background));
+      expect(Math.min(...ratios)).toBeGreaterThanOrEqual(3);
+      // The nearest that passes: just over 3:1 against the background it is closest to.
+      expect(Math.min(...ratios)).toBeLessThan(3.15);
+      const [from, to] = [hueOf(foreground), hueOf(shade)];
+      expect(Math.abs(to.h - from.h)).toBeLessThan(8);
+      expect(to.l < from.l).toBe(way === 'darker');
+    },
+  );
+
+  it('leaves a colour that already stands out from every background unchanged', () => {
+    // The brand blue on the dark page (5.4:1) and the wheel's dark frame (3.4:1).
+    expect(contrastShadeAmong('#00A2DF', ['#1F2328', '#3F4451'], 3)).toBe('#00A2DF');
+  });
+
+  it('falls back to black or white when no shade of the hue can reach the ratio', () => {
+    expect(contrastShadeAmong('#FF0000', ['#777777', '#888888'], 7)).toBe('#000000FF');
+  });
+
+  it.each([
+    ['an unreadable colour', 'blue', ['#FFFFFF']],
+    ['an unreadable background', '#00A2DF', ['#FFFFFF', 'grey']],
+    ['no background at all', '#00A2DF', []],
+  ] as const)('gives back the colour for %s', (_, foreground, backgrounds) => {
+    expect(contrastShadeAmong(foreground, backgrounds, 3)).toBe(foreground);
+  });
 });
 
 describe('flatten', () => {

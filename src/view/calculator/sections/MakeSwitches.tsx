@@ -57,11 +57,13 @@ const MakeCell = memo(function MakeCell({
         isRound ? styles.fromRight : styles.fromLeft,
       ]}
     >
-      {/* A make that does not apply is an inactive control, and its faint name says so. */}
+      {/* The make's name is its switch's name, read with the switch and its state; the text
+          beside it is only its picture. A make that does not apply has a faint name, the label
+          of an inactive control (which contrast checks pass over). */}
       <Text
-        numberOfLines={2}
+        aria-hidden
         aria-disabled={disabled}
-        accessibilityState={{ disabled }}
+        numberOfLines={2}
         style={[styles.label, disabled ? styles.labelDisabled : { color: enabledLabel }]}
       >
         {label}
@@ -130,7 +132,12 @@ export const MakeSwitches = memo(function MakeSwitches({ onInfo }: { onInfo: () 
   return (
     <View style={styles.section}>
       <HeadingWithInfo text="Make" infoLabel="Make information" onInfo={onInfo} />
-      <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {/* Only one make can be on: the switches are read as one group, named as the section. */}
+      <View
+        role="group"
+        aria-label="Make"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
         <MakeGrid kind="round" cellWidth={cellWidth} />
         <MakeGrid kind="non_round" cellWidth={cellWidth} />
       </View>

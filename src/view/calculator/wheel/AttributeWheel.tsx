@@ -9,10 +9,11 @@ import { useProvider } from '@/providers/ProviderRegistry';
 import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { markTime } from '@/utils/performanceMarks';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { ContrastRatio, contrastShadeAmong } from '@/utils/resources/ContrastShade';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { identityKey } from '@/view/commonWidgets/identityKey';
 
-import { useCalculatorColors } from '../CalculatorColors';
+import { calculatorColors, useCalculatorColors } from '../CalculatorColors';
 import { registerPendingWheel } from './pendingWheels';
 import { WheelColumn } from './WheelColumn';
 import { WheelFrame } from './WheelFrame';
@@ -25,19 +26,30 @@ interface WheelColors {
   text: string;
   wheel: string;
   frame: string;
+  /** The keyboard's focus ring, which lies on the frame and borders the page. */
+  focusRing: string;
   band?: ViewStyle;
 }
+
+/**
+ * The brand blue for the focus ring, or the nearest shade of it that stands out at 3:1 from
+ * both the frame it lies on and the page around it (the blue itself is 2.9:1 on white).
+ */
+const focusRingAmong = (frame: string, page: string) =>
+  contrastShadeAmong(AppCustomColors.colorPrimary, [frame, page], ContrastRatio.nonText);
 
 const lightColors: WheelColors = {
   text: AppCustomColors.colorPrimaryDark,
   wheel: AppCustomColors.cal_box_bg,
   frame: AppCustomColors.cal_box_border,
+  focusRing: focusRingAmong(AppCustomColors.cal_box_border, calculatorColors(false).page),
 };
 
 const darkColors: WheelColors = {
   text: AppCustomColors.colorWhite,
   wheel: AppCustomColors.cal_dark_bg_color,
   frame: AppCustomColors.cal_dark_border_color,
+  focusRing: focusRingAmong(AppCustomColors.cal_dark_border_color, calculatorColors(true).page),
   // The picker's own band is a faint black, lost on the dark fill.
   band: { backgroundColor: AppCustomColors.colorWhite, opacity: 0.1 },
 };
@@ -83,6 +95,7 @@ function WheelBody({ code, provider, label, values, colors }: WheelBodyProps) {
       position={position}
       rowHeight={ROW_HEIGHT}
       style={[styles.wheel, { backgroundColor: colors.wheel }]}
+      focusRingColor={colors.focusRing}
     >
       <WheelColumn
         values={values}
@@ -119,7 +132,8 @@ export function AttributeWheel({
 
   return (
     <View style={styles.block}>
-      <Text numberOfLines={1} style={[styles.label, { color: labelColor }]}>
+      {/* The label is the wheel's name, which the wheel itself says: read once, with it. */}
+      <Text aria-hidden numberOfLines={1} style={[styles.label, { color: labelColor }]}>
         {label}
       </Text>
       <View style={[styles.box, { borderColor: colors.frame, backgroundColor: colors.frame }]}>

@@ -11,6 +11,9 @@ import type { WheelPosition } from './WheelPosition';
 
 type Row = PickerItem<number> & { label: string };
 
+/** The least a row's type shrinks to fit: the chosen row's 20 down to 12. */
+const MINIMUM_FONT_SCALE = 0.6;
+
 const WheelRowText = memo(function WheelRowText({
   index,
   label,
@@ -29,7 +32,14 @@ const WheelRowText = memo(function WheelRowText({
     // scroll view's, which takes the touch from the row, so a swipe never ends in a tap. The rows
     // are only the adjustable wheel's picture to a screen reader.
     <Pressable accessible={false} onPress={() => position.moveTo(index)}>
-      <Text numberOfLines={1} style={[styles.row, style, chosen && styles.chosenRow]}>
+      {/* The chosen row's larger type shrinks where its whole text would not fit a narrow
+          wheel. */}
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={MINIMUM_FONT_SCALE}
+        style={[styles.row, style, chosen && styles.chosenRow]}
+      >
         {label}
       </Text>
     </Pressable>

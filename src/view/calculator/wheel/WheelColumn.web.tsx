@@ -5,15 +5,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { WEB_SYSTEM_FONT } from '@/view/commonWidgets/webSystemFont';
 
-import { nearestRow, WHEEL_ROWS_CLASS } from './webWheelRows';
+import { CHOSEN_ROW_SIZE, fittingRowSize, nearestRow, WHEEL_ROWS_CLASS } from './webWheelRows';
 import { VISIBLE_ROWS, type WheelColumnProps } from './WheelColumnProps';
 import { type RowFace, rowLook } from './wheelRowLook';
 
 /** The wheel has come to rest once its rows have not moved for this long. */
 const REST_MS = 100;
 
+/** The space each side of a row's text. */
+const ROW_PADDING = 6;
+
 // A row's text in the look react-native-web gives a line of text; the chosen row is larger and
-// bold. The browser's own scroll bar is hidden, as a scroll view hides it.
+// bold, smaller where its whole text would not fit the wheel's width at that size. The browser's
+// own scroll bar is hidden, as a scroll view hides it.
 const CSS = `
 .${WHEEL_ROWS_CLASS} {
   position: relative;
@@ -42,21 +46,57 @@ const CSS = `
   position: relative;
   display: block;
   flex-shrink: 0;
-  padding: 0 6px;
+  padding: 0 ${ROW_PADDING}px;
   box-sizing: border-box;
   overflow: hidden;
   white-space: nowrap;
   text-overflow: ellipsis;
 }
 .zor-wheel-row[data-chosen] {
-  font-size: 20px;
+  font-size: ${CHOSEN_ROW_SIZE.largest}px;
+  font-weight: bold;
+}
+.zor-wheel-measure {
+  position: absolute;
+  top: 0;
+  left: 0;
+  visibility: hidden;
+  pointer-events: none;
+  white-space: nowrap;
+  font-family: ${WEB_SYSTEM_FONT};
+  font-size: ${CHOSEN_ROW_SIZE.largest}px;
   font-weight: bold;
 }
 `;
 
-function showChosen(row: Element | undefined, chosen: boolean) {
-  if (chosen) row?.setAttribute('data-chosen', '');
-  else row?.removeAttribute('data-chosen');
+/**
+ * The type size at which each row's text fits the rows' width when it is the chosen one, measured
+ * in `measure` at the chosen row's own look; null for a row that fits at the largest, and for
+ * every row while the wheel is not laid out (hidden).
+ */
+function chosenRowSizes(
+  content: HTMLElement,
+  measure: HTMLElement,
+  values: readonly string[],
+): (number | null)[] {
+  // Half a pixel spare: the browser cuts a text that overruns its box by a fraction.
+  const available = content.getBoundingClientRect().width - 2 * ROW_PADDING - 0.5;
+  const sizes = values.map((value) => {
+    if (available <= 0) return null;
+    measure.textContent = value;
+    const size = fittingRowSize(measure.getBoundingClientRect().width, available);
+    return size === CHOSEN_ROW_SIZE.largest ? null : size;
+  });
+  measure.textContent = '';
+  return sizes;
+}
+
+/** Marks a row chosen or not; a chosen row too long for the larger type takes `size`. */
+function showChosen(row: HTMLElement | undefined, chosen: boolean, size: number | null = null) {
+  if (!row) return;
+  if (chosen) row.setAttribute('data-chosen', '');
+  else row.removeAttribute('data-chosen');
+  row.style.fontSize = chosen && size !== null ? `${size}px` : '';
 }
 
 /**
@@ -115,7 +155,6 @@ export function WheelColumn({
     const unseen = rowElements.map((_, index) => rowLook(faces, startRow - index).opacity === 0);
     let underBand = position.row;
     let chosen = position.row;
-    showChosen(rowElements[chosen], true);
 
     let restTimer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
@@ -136,18 +175,38 @@ export function WheelColumn({
       clearTimeout(restTimer);
       restTimer = setTimeout(position.scrollEnded, REST_MS);
     };
+    // A narrow window (a small phone, a zoomed page) shrinks a long chosen row to fit; a wider
+    // one gives the larger type back.
+    const content = scroller.firstElementChild as HTMLElement | null;
+    const measure = scroller.querySelector<HTMLElement>('.zor-wheel-measure');
+    let sizes: (number | null)[] = [];
+    let fittedWidth = -1;
+    const fit = () => {
+      if (!content || !measure) return;
+      const width = content.getBoundingClientRect().width;
+      if (width === fittedWidth) return;
+      fittedWidth = width;
+      sizes = chosenRowSizes(content, measure, values);
+      showChosen(rowElements[chosen], true, sizes[chosen]);
+    };
+    showChosen(rowElements[chosen], true);
+    fit();
+    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+    if (content) resizes?.observe(content);
+
     const unsubscribe = position.subscribe(() => {
       showChosen(rowElements[chosen], false);
       chosen = position.row;
-      showChosen(rowElements[chosen], true);
+      showChosen(rowElements[chosen], true, sizes[chosen]);
     });
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       clearTimeout(restTimer);
+      resizes?.disconnect();
       unsubscribe();
       scroller.removeEventListener('scroll', onScroll);
     };
-  }, [faces, position, rowHeight, rows, startRow]);
+  }, [faces, position, rowHeight, rows, startRow, values]);
 
   return (
     <View style={[styles.root, { height }]}>
@@ -160,6 +219,7 @@ export function WheelColumn({
         <div className="zor-wheel-content" style={contentStyle}>
           {rows}
         </div>
+        <span className="zor-wheel-measure" />
       </div>
       {/* The picker's own band, as the phones draw it. */}
       <PickerBand itemHeight={rowHeight} pickerWidth="100%" overlayItemStyle={bandStyle} />

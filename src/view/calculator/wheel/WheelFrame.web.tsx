@@ -1,19 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
-
 import { findWheelRows, nearestRow, rowDrawnAt } from './webWheelRows';
-import { useShownRow } from './wheelAccessibility';
+import { sliderKeyTarget, useShownRow } from './wheelAccessibility';
 import type { WheelFrameComponent, WheelFrameProps } from './WheelFrameProps';
 import { WheelNotches } from './WheelNotches';
-
-const KEY_STEPS: Readonly<Record<string, number>> = {
-  ArrowDown: 1,
-  ArrowUp: -1,
-  PageDown: 5,
-  PageUp: -5,
-};
 
 function isFocusVisible(node: HTMLElement): boolean {
   try {
@@ -39,7 +30,15 @@ const TAP_SLOP = 6;
  * and the keys step once the wheel has focus. Touch keeps the browser's own scrolling, brought to
  * rest on a row when it ends.
  */
-function WebWheelFrame({ label, values, position, rowHeight, style, children }: WheelFrameProps) {
+function WebWheelFrame({
+  label,
+  values,
+  position,
+  rowHeight,
+  style,
+  focusRingColor,
+  children,
+}: WheelFrameProps) {
   const frameRef = useRef<ViewInstance>(null);
   const row = useShownRow(position);
   const [focusRing, setFocusRing] = useState(false);
@@ -81,14 +80,8 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
     };
 
     const onKeyDown = (event: KeyboardEvent) => {
-      let target: number;
-      if (event.key === 'Home') target = 0;
-      else if (event.key === 'End') target = lastRow;
-      else {
-        const steps = KEY_STEPS[event.key];
-        if (steps === undefined) return;
-        target = position.row + steps;
-      }
+      const target = sliderKeyTarget(event.key, position.row, lastRow);
+      if (target === null) return;
       event.preventDefault();
       position.moveTo(target);
     };
@@ -201,7 +194,7 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
       aria-valuemax={position.rowCount - 1}
       aria-orientation="vertical"
       tabIndex={0}
-      style={[style, focusRing && styles.focusRing]}
+      style={[style, focusRing && [styles.focusRing, { outlineColor: focusRingColor }]]}
     >
       {children}
     </View>
@@ -210,7 +203,6 @@ function WebWheelFrame({ label, values, position, rowHeight, style, children }: 
 
 const styles = StyleSheet.create({
   focusRing: {
-    outlineColor: AppCustomColors.colorPrimary,
     outlineStyle: 'solid',
     outlineWidth: 2,
     outlineOffset: 2,

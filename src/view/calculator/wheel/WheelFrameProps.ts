@@ -11,6 +11,11 @@ export interface WheelFrameProps {
   position: WheelPosition;
   rowHeight: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The ring drawn around the wheel while the keyboard is on it, chosen to stand out from the
+   * frame inside it and the page outside. Phones draw their own focus highlight.
+   */
+  focusRingColor: string;
   /** The picker itself. */
   children: ReactNode;
 }

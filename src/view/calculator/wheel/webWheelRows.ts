@@ -30,3 +30,21 @@ export function rowDrawnAt(scroller: HTMLElement, clientY: number): number | nul
   });
   return nearest;
 }
+
+/** The chosen row's type size, and the least it may be made to fit a narrow wheel. */
+export const CHOSEN_ROW_SIZE = { largest: 20, smallest: 12 } as const;
+
+/**
+ * The type size, in pixels, at which a chosen row whose text is `widthAtLargest` wide at the
+ * largest size fits `available`: the largest where it fits, otherwise as much smaller as it must
+ * be (text widens in step with its size), in quarter pixels, never below the smallest.
+ */
+export function fittingRowSize(
+  widthAtLargest: number,
+  available: number,
+  { largest, smallest }: { largest: number; smallest: number } = CHOSEN_ROW_SIZE,
+): number {
+  if (widthAtLargest <= available || widthAtLargest <= 0 || available <= 0) return largest;
+  const size = Math.floor(((largest * available) / widthAtLargest) * 4) / 4;
+  return Math.max(smallest, Math.min(largest, size));
+}

@@ -75,7 +75,9 @@ describe('AttributeWheel', () => {
     [4, 'Clarity', 'VS1', ['IF', 'VS1', 'SI1']],
   ])('shows code %i as the "%s" wheel at its chosen row', async (code, label, value, rows) => {
     await setUp([code]);
-    expect(screen.getByText(label)).toBeOnTheScreen();
+    // The label above is the wheel's name, said once, by the wheel.
+    expect(screen.getByText(label, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(label)).toBeNull();
     expect(wheel(label).props.accessibilityValue).toEqual({ text: value });
     expect(wheel(label).props['aria-valuetext']).toBe(value);
     for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
@@ -226,7 +228,7 @@ describe('AttributeWheel', () => {
     const registry = createAppProviders();
     const provider = registry.read(CalculatorProvider);
     await render(<AttributeWheel code={1} provider={provider} />, { registry });
-    expect(screen.getByText('Shape')).toBeOnTheScreen();
+    expect(screen.getByText('Shape', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByRole('adjustable')).toBeNull();
   });
 });

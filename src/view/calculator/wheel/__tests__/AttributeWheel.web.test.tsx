@@ -135,6 +135,11 @@ describe('AttributeWheel in the browser', () => {
     expect(slider().getAttribute('aria-valuemax')).toBe('4');
     // Its rows are only its picture: no tab stop of their own, out of screen readers' sight.
     expect(scrollBox().getAttribute('tabindex')).toBe('-1');
+    // So is the label drawn above it: the wheel says its name once.
+    const label = [...page.host.querySelectorAll('div')].find(
+      (node) => node.childElementCount === 0 && node.textContent === 'Color',
+    );
+    expect(label?.closest('[aria-hidden="true"]')).toBeTruthy();
   });
 
   it('puts the chosen row under the band when it appears', () => {
@@ -151,7 +156,7 @@ describe('AttributeWheel in the browser', () => {
     // Three rows away a row is turned out of sight.
     expect(rowFrame('H').opacity).toBe('0');
 
-    press('ArrowDown');
+    press('ArrowUp');
     scrolled();
     expect(rowFrame('F')).toEqual(tilted('1', 0, 0));
     expect(rowFrame('E')).toEqual(tilted('0.35', 2.68, -30));
@@ -170,12 +175,12 @@ describe('AttributeWheel in the browser', () => {
         })
         .map((node) => node.textContent);
     expect(large()).toEqual(['E']);
-    press('ArrowDown');
+    press('ArrowUp');
     expect(large()).toEqual(['F']);
   });
 
-  it('moves one row on ArrowDown and chooses it 200 ms later', () => {
-    const event = press('ArrowDown');
+  it('moves one row on ArrowUp, to the next option, and chooses it 200 ms later', () => {
+    const event = press('ArrowUp');
     expect(event.defaultPrevented).toBe(true);
     expect(shown()).toBe('F');
     expect(scrollBox().scrollTop).toBe(80);
@@ -185,14 +190,19 @@ describe('AttributeWheel in the browser', () => {
     expect(chosenColors()).toEqual(['F']);
   });
 
+  // A slider's keys: up and right raise the value (the next row), down and left lower it.
   it.each([
-    ['ArrowUp', 'D'],
-    ['Home', 'D'],
-    ['End', 'H'],
-    ['PageDown', 'H'],
-  ])('moves on %s to %s', (key, row) => {
+    ['ArrowRight', 'F', '2'],
+    ['ArrowDown', 'D', '0'],
+    ['ArrowLeft', 'D', '0'],
+    ['Home', 'D', '0'],
+    ['End', 'H', '4'],
+    ['PageUp', 'H', '4'],
+    ['PageDown', 'D', '0'],
+  ])('moves on %s to %s', (key, row, valueNow) => {
     press(key);
     expect(shown()).toBe(row);
+    expect(slider().getAttribute('aria-valuenow')).toBe(valueNow);
     wait(200);
     expect(chosenColors()).toEqual([row]);
   });
@@ -246,8 +256,8 @@ describe('AttributeWheel in the browser', () => {
   });
 
   it('keeps its row while its page is hidden under another, and shows it again on return', () => {
-    press('ArrowDown');
-    press('ArrowDown');
+    press('ArrowUp');
+    press('ArrowUp');
     scrolled();
     wait(200);
     expect(chosenColors()).toEqual(['G']);
