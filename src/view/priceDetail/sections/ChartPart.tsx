@@ -5,6 +5,7 @@ import { isGraphDataAvailable } from '@/model/priceDetail/ChartModel';
 
 import { LazyPriceChart } from '../chart/LazyPriceChart';
 import { usePriceDetailColors } from '../PriceDetailColors';
+import { ChartFigures } from './ChartFigures';
 
 const NO_DATA = 'We could not find enough data to show this chart';
 
@@ -41,6 +42,7 @@ export function ChartPart({
         isDark={colors.isDarkMode}
         height={Math.round(Math.min(420, Math.max(260, height * 0.4)))}
       />
+      <ChartFigures data={data} symbol={symbol} />
     </View>
   );
 }
