@@ -56,7 +56,7 @@ export function installPriceProbe(): void {
         probe.screen.push(performance.now() - arrived);
         performance.mark('zor:price-screen');
       }
-      if (document.querySelector('[role="img"][aria-label^="Price history"] svg path')) {
+      if (document.querySelector('[role="slider"][aria-label^="Price history"] svg path')) {
         document.body.getBoundingClientRect();
         probe.withChart.push(performance.now() - arrived);
         observer.disconnect();

@@ -102,7 +102,7 @@ test('a recent search comes back on the calculator and is priced again, and show
   ).toBeVisible();
   await expect(priceScreen(page)).toBeVisible();
   await expect(page.getByLabel(/^Average \$[\d,]+$/)).toBeVisible();
-  await expect(page.getByRole('img', { name: /^Price history/ })).toBeVisible();
+  await expect(page.getByRole('slider', { name: /^Price history/ })).toBeVisible();
   await expect(handOff(page)).toHaveCount(0);
   await expect(currencyButton(page)).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

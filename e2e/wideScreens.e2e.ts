@@ -201,7 +201,7 @@ test.describe('in a desktop browser window', () => {
     await expect(priceScreen(page)).toBeVisible();
     await expectSpanning(
       column,
-      page.getByRole('img', { name: /^Price history/ }),
+      page.getByRole('slider', { name: /^Price history/ }),
       button(page, 'YES, TAKE ME TO ZOR'),
     );
     await expectInColumn(

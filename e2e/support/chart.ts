@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './test';
 
-/** The price screen's history chart. */
-export const chart = (page: Page) => page.getByRole('img', { name: /^Price history/ });
+/** The price screen's history chart: one slider, whose value is the point the keys reached. */
+export const chart = (page: Page) => page.getByRole('slider', { name: /^Price history/ });
 
 /** The chart's coloured lines as drawn: their colour and their points in page pixels. */
 export async function chartLines(

@@ -50,6 +50,8 @@ export interface ChartOptionInput extends AxisRange {
   currencySymbol: string;
   isDark: boolean;
   host: ChartHost;
+  /** The user asked for less motion: the chart is drawn at once, without easing in. */
+  reducedMotion?: boolean;
 }
 
 /** The class the browser's tooltip element carries. */
@@ -272,7 +274,13 @@ function tooltipFormatter(
   };
 }
 
-function lineSeriesOption(line: ChartSeries): LineSeriesOption {
+/** The text of a line's name at its end, and the page colour that rings it to stay readable. */
+interface EndLabelColors {
+  text: string;
+  halo: string;
+}
+
+function lineSeriesOption(line: ChartSeries, labels: EndLabelColors): LineSeriesOption {
   const color = chartColor(line.color);
   return {
     type: 'line',
@@ -282,6 +290,20 @@ function lineSeriesOption(line: ChartSeries): LineSeriesOption {
     lineStyle: { color, width: 2 },
     showSymbol: false,
     label: { show: false },
+    // Each line is named where it ends, so it is told apart by more than its colour. The name
+    // sits above the line's last point in the theme's text colour, ringed by the page's own.
+    endLabel: {
+      show: line.tooltip && line.name !== '',
+      formatter: () => line.name,
+      align: 'right',
+      verticalAlign: 'bottom',
+      offset: [0, -6],
+      color: labels.text,
+      fontSize: 12,
+      fontWeight: 'bold',
+      textBorderColor: labels.halo,
+      textBorderWidth: 3,
+    },
     connectNulls: false,
     // A colourless line is there only to shape the chart: it never answers a touch.
     silent: !line.tooltip,
@@ -311,8 +333,17 @@ export function buildChartOption(input: ChartOptionInput): ChartOption {
     moveOnMouseWheel: false,
   } as const;
   const base = tooltipTrigger(browser ? 'axis' : 'item', input.host);
+  const endLabels: EndLabelColors = input.isDark
+    ? {
+        text: themeColor(AppCustomColors.colorWhite),
+        halo: themeColor(AppCustomColors.black),
+      }
+    : {
+        text: themeColor(AppCustomColors.black),
+        halo: themeColor(AppCustomColors.colorWhite),
+      };
   return {
-    animation: true,
+    animation: input.reducedMotion !== true,
     animationDuration: 300,
     animationDurationUpdate: 200,
     grid: {
@@ -367,6 +398,6 @@ export function buildChartOption(input: ChartOptionInput): ChartOption {
       { ...insideZoom, xAxisIndex: 0, minSpan: limits.x },
       { ...insideZoom, yAxisIndex: 0, minSpan: limits.y },
     ],
-    series: series.map(lineSeriesOption),
+    series: series.map((line) => lineSeriesOption(line, endLabels)),
   };
 }

@@ -250,6 +250,30 @@ describe('buildChartOption', () => {
     });
   });
 
+  it.each([
+    [false, '#1B1B1C', '#FFFFFF'],
+    [true, '#FFFFFF', '#1B1B1C'],
+  ])(
+    'names each coloured line at its end (dark %p) in the theme text, ringed by the page',
+    (isDark, text, halo) => {
+      const series = buildChartOption({ ...input, isDark }).series as {
+        endLabel: { show: boolean; formatter: () => string; color: string };
+      }[];
+      expect(series.map((one) => [one.endLabel.show, one.endLabel.formatter()])).toEqual([
+        [true, 'Round'],
+        [true, 'Oval'],
+        [true, 'Pear'],
+        [false, 'Hidden'],
+      ]);
+      expect(series[0]?.endLabel).toMatchObject({ color: text, textBorderColor: halo });
+    },
+  );
+
+  it('eases in unless the user asked for less motion', () => {
+    expect(buildChartOption(input).animation).toBe(true);
+    expect(buildChartOption({ ...input, reducedMotion: true }).animation).toBe(false);
+  });
+
   it('puts the dates between the ticks and the prices in the currency on the axes', () => {
     const option = buildChartOption(input);
     expect(option.xAxis).toMatchObject({

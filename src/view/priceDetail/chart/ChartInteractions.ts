@@ -10,7 +10,13 @@ import {
 } from '@/model/priceDetail/ChartModel';
 
 import type { PriceChartProps } from './PriceChartProps';
-import { doubleTapZoom, FULL_WINDOW, zoomAround, type ZoomWindow } from './ZoomWindow';
+import {
+  doubleTapZoom,
+  FULL_WINDOW,
+  windowShowing,
+  zoomAround,
+  type ZoomWindow,
+} from './ZoomWindow';
 
 export interface ChartPixel {
   x: number;
@@ -167,6 +173,23 @@ export class ChartInteractions {
     });
   }
 
+  /**
+   * The keys reached a point: a zoomed chart pans just far enough to show it, and its tooltip
+   * and highlight follow it.
+   */
+  showCursor(point: PointRef): void {
+    this.unpin();
+    this.chart.setOption(tooltipTrigger('item', this.host));
+    this.bringIntoView(point);
+    this.showPoint(point);
+  }
+
+  /** The keys let go of the chart: its tooltip goes and the mouse's own returns. */
+  endCursor(): void {
+    this.hideTip();
+    this.chart.setOption(tooltipTrigger(this.host === 'browser' ? 'axis' : 'item', this.host));
+  }
+
   hideTip(): void {
     this.downplay();
     this.chart.dispatchAction({ type: 'hideTip' });
@@ -211,6 +234,25 @@ export class ChartInteractions {
           ? clampPercent(((value - this.props.axisMinimum) / span) * 100)
           : 50,
     };
+  }
+
+  private bringIntoView(point: PointRef): void {
+    const shown = this.series[point.seriesIndex]?.points[point.dataIndex];
+    if (!shown || shown.y === null) return;
+    const lastIndex = this.categories.length - 1;
+    const span = this.props.axisMaximum - this.props.axisMinimum;
+    const windows = this.zoomWindows();
+    const next = {
+      x:
+        lastIndex > 0
+          ? windowShowing(windows.x, (this.categories.indexOf(shown.x) / lastIndex) * 100)
+          : windows.x,
+      y:
+        span > 0
+          ? windowShowing(windows.y, ((shown.y - this.props.axisMinimum) / span) * 100)
+          : windows.y,
+    };
+    if (next.x !== windows.x || next.y !== windows.y) this.zoomTo(next);
   }
 
   private zoomWindows(): { x: ZoomWindow; y: ZoomWindow } {

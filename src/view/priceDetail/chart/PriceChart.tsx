@@ -1,18 +1,43 @@
 import SvgChart, { type ChartElement } from '@wuba/react-native-echarts/svgChart';
 import type { EChartsType } from 'echarts/core';
-import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { CursorMove } from '@/model/priceDetail/ChartReading';
 
 import { ChartInteractions } from './ChartInteractions';
 import { ChartTouchControl } from './ChartTouchControl';
 import { chartSetup } from './echartsSetup';
 import type { PriceChartProps } from './PriceChartProps';
+import { useChartCursor } from './useChartCursor';
 import { useChartOption } from './useChartOption';
+
+/**
+ * A screen reader's swipes up and down (VoiceOver) or its adjust actions (TalkBack) move along
+ * the months; the actions menu switches to the line above or below.
+ */
+const ACTIONS = [
+  { name: 'increment', label: 'Next month' },
+  { name: 'decrement', label: 'Previous month' },
+  { name: 'lineAbove', label: 'Line above' },
+  { name: 'lineBelow', label: 'Line below' },
+];
+const ACTION_MOVES: Readonly<Record<string, CursorMove>> = {
+  increment: 'next',
+  decrement: 'previous',
+  lineAbove: 'up',
+  lineBelow: 'down',
+};
 
 /** The price-history chart on phones: drawn with SVG, driven by the app's own touch handling. */
 export function PriceChart(props: PriceChartProps) {
-  const { data, axisMinimum, axisMaximum, height } = props;
-  const { option, summary } = useChartOption(props, 'phone');
+  const { data, axisMinimum, axisMaximum, height, currencySymbol } = props;
+  const { option, series, summary } = useChartOption(props, 'phone');
   const chartRef = useRef<ChartElement | null>(null);
   const [width, setWidth] = useState(0);
   const [chart, setChart] = useState<EChartsType | null>(null);
@@ -41,13 +66,20 @@ export function PriceChart(props: PriceChartProps) {
     chart?.setOption(option, { notMerge: true });
   }, [chart, option]);
 
+  const interactions = useMemo(
+    () => chart && new ChartInteractions(chart, { data, axisMinimum, axisMaximum }, 'phone'),
+    [chart, data, axisMinimum, axisMaximum],
+  );
   const [touch] = useState(() => new ChartTouchControl());
   useEffect(() => {
-    touch.attach(
-      chart && new ChartInteractions(chart, { data, axisMinimum, axisMaximum }, 'phone'),
-    );
+    touch.attach(interactions);
     return () => touch.attach(null);
-  }, [touch, chart, data, axisMinimum, axisMaximum]);
+  }, [touch, interactions]);
+  const cursor = useChartCursor(series, currencySymbol, interactions);
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const move = ACTION_MOVES[event.nativeEvent.actionName];
+    if (move) cursor.move(move);
+  };
 
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(Math.round(event.nativeEvent.layout.width));
@@ -55,8 +87,12 @@ export function PriceChart(props: PriceChartProps) {
   return (
     <View
       accessible
-      accessibilityRole="image"
+      // The point reached is the chart's value, read out by the screen reader as it changes.
+      accessibilityRole="adjustable"
       accessibilityLabel={summary}
+      accessibilityValue={{ text: cursor.text }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
       style={[styles.chart, { height }]}
       onLayout={onLayout}
     >

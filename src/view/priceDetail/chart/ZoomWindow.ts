@@ -58,3 +58,16 @@ export function doubleTapZoom(
     y: zoomAround(current.y, focus.y, DOUBLE_TAP_SCALE, limits.y),
   };
 }
+
+/**
+ * The window moved, keeping its width, just far enough to show `at` (a percent of the whole
+ * axis); the same window when it already shows it.
+ */
+export function windowShowing(window: ZoomWindow, at: number): ZoomWindow {
+  if (!Number.isFinite(at)) return window;
+  const spot = clamp(at, 0, 100);
+  if (spot >= window.start - 1e-6 && spot <= window.end + 1e-6) return window;
+  const span = window.end - window.start;
+  const start = clamp(spot < window.start ? spot : spot - span, 0, 100 - span);
+  return { start, end: start + span };
+}

@@ -5,17 +5,20 @@ import {
   type ChartHost,
   type ChartOption,
   chartSeries,
+  type ChartSeries,
   chartSummary,
 } from '@/model/priceDetail/ChartModel';
+import { useReducedMotion } from '@/utils/accessibility/useReducedMotion';
 
 import type { PriceChartProps } from './PriceChartProps';
 
-/** The chart's option and its screen-reader text, made again only when what they show changes. */
+/** The chart's option, its lines and its screen-reader text, made again only when they change. */
 export function useChartOption(
   props: PriceChartProps,
   host: ChartHost,
-): { option: ChartOption; summary: string } {
+): { option: ChartOption; series: ChartSeries[]; summary: string } {
   const { data, axisMinimum, axisMaximum, currencySymbol, isDark } = props;
+  const reducedMotion = useReducedMotion();
   const option = useMemo(
     () =>
       buildChartOption({
@@ -25,9 +28,11 @@ export function useChartOption(
         currencySymbol,
         isDark,
         host,
+        reducedMotion,
       }),
-    [data, axisMinimum, axisMaximum, currencySymbol, isDark, host],
+    [data, axisMinimum, axisMaximum, currencySymbol, isDark, host, reducedMotion],
   );
-  const summary = useMemo(() => chartSummary(chartSeries(data.graph_data)), [data]);
-  return { option, summary };
+  const series = useMemo(() => chartSeries(data.graph_data), [data]);
+  const summary = useMemo(() => chartSummary(series), [series]);
+  return { option, series, summary };
 }

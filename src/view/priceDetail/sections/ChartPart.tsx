@@ -7,6 +7,7 @@ import { unseenText } from '@/view/commonWidgets/unseenText';
 
 import { LazyPriceChart } from '../chart/LazyPriceChart';
 import { usePriceDetailColors } from '../PriceDetailColors';
+import { ChartFigures } from './ChartFigures';
 
 const NO_DATA = 'We could not find enough data to show this chart';
 /** The chart's section heading, for screen readers: the design shows the chart without one. */
@@ -55,6 +56,7 @@ export function ChartPart({
         isDark={colors.isDarkMode}
         height={Math.round(Math.min(420, Math.max(260, height * 0.4)))}
       />
+      <ChartFigures data={data} symbol={symbol} />
     </View>
   );
 }

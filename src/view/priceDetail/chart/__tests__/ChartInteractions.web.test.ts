@@ -50,7 +50,9 @@ const AXIS_TEXTS = [
   'Feb 2024',
   'Mar 2024',
 ];
-const tooltipTexts = () => texts().slice(AXIS_TEXTS.length);
+/** The axes' texts, then each coloured line's name at its end. */
+const CHART_TEXTS = [...AXIS_TEXTS, 'Round', 'Oval'];
+const tooltipTexts = () => texts().slice(CHART_TEXTS.length);
 
 /** Where a line's point is drawn. */
 function pixelOf(seriesIndex: number, date: string, price: number) {
@@ -83,7 +85,7 @@ afterEach(() => {
 describe('a tap', () => {
   it("shows the point's tooltip headed by its entry's title, above its date and price", () => {
     const interactions = draw();
-    expect(texts()).toEqual(AXIS_TEXTS);
+    expect(texts()).toEqual(CHART_TEXTS);
     const point = pixelOf(0, 'Feb 2024', 1600);
     expect(interactions.showPointAt({ x: point.x + 5, y: point.y - 5 })).toBe(true);
     expect(tooltipTexts()).toEqual(['Round', 'Feb 2024', '€1,600']);
@@ -120,6 +122,33 @@ describe('a long press', () => {
     // Back to one point per tap.
     interactions.showPointAt(pixelOf(0, 'Jan 2024', 1520));
     expect(tooltipTexts()).toEqual(['Round', 'Jan 2024', '€1,520']);
+  });
+});
+
+describe('the keys', () => {
+  /** The dates the axis labels show, as the zoom leaves them. */
+  const dates = () => texts().filter((text) => /^[A-Z][a-z]{2} \d{4}$/.test(text));
+
+  it("show the point reached with its line's heading, and take the tooltip away when done", () => {
+    const interactions = draw();
+    interactions.showCursor({ seriesIndex: 1, dataIndex: 2 });
+    expect(tooltipTexts()).toEqual(['Oval', 'Mar 2024', '€2,400']);
+    interactions.showCursor({ seriesIndex: 0, dataIndex: 2 });
+    expect(tooltipTexts()).toEqual(['Round', 'Mar 2024', '€1,700']);
+    interactions.endCursor();
+    expect(tooltipTexts()).toEqual([]);
+  });
+
+  it('move a zoomed chart just far enough to show the point reached', () => {
+    const interactions = draw();
+    // Zoomed in on the first two months.
+    interactions.doubleTapAt(pixelOf(0, 'Jan 2024', 1520));
+    interactions.doubleTapAt(pixelOf(0, 'Jan 2024', 1520));
+    expect(dates()).not.toContain('Mar 2024');
+    interactions.showCursor({ seriesIndex: 0, dataIndex: 2 });
+    expect(dates()).toContain('Mar 2024');
+    expect(dates()).not.toContain('Jan 2024');
+    expect(tooltipTexts()).toEqual(['Round', 'Mar 2024', '€1,700']);
   });
 });
 

@@ -44,12 +44,12 @@ const nextFrames = () => act(() => jest.advanceTimersByTime(50));
 
 /** The chart's container takes its width from layout, as on a phone. */
 function layOut(width: number) {
-  return fireEvent(screen.getByRole('image', { name: LABEL }), 'layout', {
+  return fireEvent(screen.getByRole('adjustable', { name: LABEL }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } },
   });
 }
 
-// The drawing is one image to screen readers: its parts are read as the native views drawn.
+// The drawing is one adjustable element to screen readers: its parts are read as the native views drawn.
 const all = (type: string) => screen.container.queryAll((node) => node.type === type);
 const drawnTexts = () => all('RNSVGTSpan').map((span) => String(span.props.content));
 /** The stroke colours (ARGB numbers) of the lines drawn two wide. */
@@ -140,6 +140,28 @@ describe('PriceChart on a phone', () => {
     await fireEvent(layer, 'responderRelease', touchEvent([], false));
     await nextFrames();
     expect(circles()).toHaveLength(1);
+  });
+
+  it("moves a screen reader's point by its adjust actions, lighting the point", async () => {
+    await render(<PriceChart {...props} />);
+    await layOut(360);
+    const chart = screen.getByRole('adjustable', { name: LABEL });
+    const adjust = (actionName: string) =>
+      fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(chart.props.accessibilityValue).toEqual({ text: 'Round, Jan 2024, €1,520' });
+    await adjust('increment');
+    expect(chart.props.accessibilityValue).toEqual({ text: 'Round, Feb 2024, €1,600' });
+    await adjust('lineAbove');
+    expect(chart.props.accessibilityValue).toEqual({ text: 'Oval, Feb 2024, €2,600' });
+    await adjust('decrement');
+    await nextFrames();
+    expect(chart.props.accessibilityValue).toEqual({ text: 'Oval, Jan 2024, €2,520' });
+    // The point reached is lit, as a tap lights it.
+    expect(all('RNSVGPath').filter((path) => /A1 1 0 1 1/.test(String(path.props.d)))).toHaveLength(
+      1,
+    );
+    await adjust('lineBelow');
+    expect(chart.props.accessibilityValue).toEqual({ text: 'Round, Jan 2024, €1,520' });
   });
 
   it('lets go of its chart when it leaves the screen', async () => {

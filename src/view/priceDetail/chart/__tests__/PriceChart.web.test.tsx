@@ -39,8 +39,9 @@ beforeEach(() => {
   jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });
 
+/** The chart as a screen reader finds it: one slider, whose value is the point in reach. */
 const chartImage = () => {
-  const image = page.host.querySelector<HTMLElement>('[role="img"]');
+  const image = page.host.querySelector<HTMLElement>('[role="slider"]');
   if (!image) throw new Error('no chart on the page');
   return image;
 };
@@ -121,6 +122,35 @@ describe('PriceChart in the browser', () => {
     expect(chartImage().getAttribute('aria-label')).toBe(
       'Price history. Round, Oval, Pear. Jan 2024 to Mar 2024',
     );
+  });
+
+  it('moves a point along the months and between the lines by the keys, and lets go on blur', () => {
+    page.render(<PriceChart {...props} />);
+    const chart = chartImage();
+    const key = (name: string) =>
+      act(() => {
+        chart.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
+      });
+    act(() => chart.focus());
+    expect(chart.getAttribute('aria-valuetext')).toBe('Round, Jan 2024, €1,520');
+    expect(tooltipLines()).toEqual(['Round', 'Jan 2024', '€1,520']);
+    key('ArrowRight');
+    expect(chart.getAttribute('aria-valuetext')).toBe('Round, Feb 2024, €1,600');
+    expect(chart.getAttribute('aria-valuenow')).toBe('2');
+    // Up is the line drawn next above at that month: Pear at €2,000, under Oval's €2,600.
+    key('ArrowUp');
+    expect(chart.getAttribute('aria-valuetext')).toBe('Pear, Feb 2024, €2,000');
+    key('ArrowUp');
+    key('ArrowUp');
+    expect(chart.getAttribute('aria-valuetext')).toBe('Oval, Feb 2024, €2,600');
+    key('End');
+    expect(chart.getAttribute('aria-valuetext')).toBe('Oval, Mar 2024, €2,400');
+    expect(tooltipLines()).toEqual(['Oval', 'Mar 2024', '€2,400']);
+    jest.useFakeTimers();
+    act(() => chart.blur());
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(tooltip()?.style.visibility).toBe('hidden');
   });
 
   it('shows every coloured line at the date under the mouse', () => {

@@ -1,4 +1,4 @@
-import { doubleTapZoom, zoomAround } from '../ZoomWindow';
+import { doubleTapZoom, windowShowing, zoomAround } from '../ZoomWindow';
 
 const full = { start: 0, end: 100 };
 
@@ -51,5 +51,16 @@ describe('doubleTapZoom', () => {
       x: full,
       y: full,
     });
+  });
+});
+
+describe('windowShowing', () => {
+  it.each([
+    ['keeps a window that shows the spot', { start: 20, end: 60 }, 40, { start: 20, end: 60 }],
+    ['moves right just far enough', { start: 20, end: 60 }, 80, { start: 40, end: 80 }],
+    ['moves left just far enough', { start: 20, end: 60 }, 10, { start: 10, end: 50 }],
+    ['stays inside the axis', { start: 20, end: 60 }, 120, { start: 60, end: 100 }],
+  ])('%s', (_case, window, at, expected) => {
+    expect(windowShowing(window, at)).toEqual(expected);
   });
 });
