@@ -8,7 +8,7 @@ import {
   type ChartSeries,
   chartSummary,
 } from '@/model/priceDetail/ChartModel';
-import { useReducedMotion } from '@/utils/accessibility/useReducedMotion';
+import { useReduceMotion } from '@/utils/accessibility/useReduceMotion';
 
 import type { PriceChartProps } from './PriceChartProps';
 
@@ -18,7 +18,7 @@ export function useChartOption(
   host: ChartHost,
 ): { option: ChartOption; series: ChartSeries[]; summary: string } {
   const { data, axisMinimum, axisMaximum, currencySymbol, isDark } = props;
-  const reducedMotion = useReducedMotion();
+  const reducedMotion = useReduceMotion();
   const option = useMemo(
     () =>
       buildChartOption({

@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { setupPageRoot } from '@/test-utils/pageRoot';
 
-import { useReducedMotion } from '../useReducedMotion';
+import { useReduceMotion } from '../useReduceMotion';
 
 const page = setupPageRoot();
 
@@ -16,7 +16,7 @@ const list = {
 const matchMedia = jest.fn((_query: string) => list);
 
 function Probe() {
-  return <span>{useReducedMotion() ? 'still' : 'moving'}</span>;
+  return <span>{useReduceMotion() ? 'still' : 'moving'}</span>;
 }
 
 beforeAll(() => {
