@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { recordAnnouncements, said } from './support/announcements';
 import {
   button,
   currencyButton,
@@ -12,6 +13,7 @@ import {
   tile,
   wheel,
 } from './support/calculatorSteps';
+import { chart } from './support/chart';
 import { keepScreenshot, submitLogin } from './support/journey';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
@@ -23,27 +25,6 @@ const recentSheet = (page: Page) => page.getByRole('dialog', { name: 'Recent sea
 
 /** The per-carat figures of the default stone in dollars, as the tiles show them. */
 const PRICED_IN_USD = 'Average $10,800 per carat, low $9,720, high $12,096';
-
-/**
- * Starts keeping every text the app puts into its polite live region, in order: the region
- * shows only the latest, and a test must see that nothing else was said in between.
- */
-async function recordAnnouncements(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const said: string[] = [];
-    (window as unknown as { said: string[] }).said = said;
-    const region = document.getElementById('announcements');
-    if (!region) throw new Error('no live region');
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) said.push(node.textContent ?? '');
-      }
-    }).observe(region, { childList: true });
-  });
-}
-
-const said = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { said: string[] }).said]);
 
 /** The headings a screen reader lists on the page shown, with their levels, in page order. */
 async function headingOutline(page: Page): Promise<string[]> {
@@ -137,7 +118,7 @@ test('the calculator and the price screen have one page heading and their sectio
     .toEqual(['1 ZOR Pricer', '2 Make', '2 Ratio Group', '2 Certificate Lab']);
 
   await getPrice(page);
-  await expect(page.getByRole('img', { name: /^Price history/ })).toBeVisible();
+  await expect(chart(page)).toBeVisible();
   await expect
     .poll(() => headingOutline(page))
     .toEqual([

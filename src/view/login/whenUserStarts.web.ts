@@ -8,6 +8,16 @@ export const UNTOUCHED_FALLBACK_MS = 10_000;
 const STARTS = ['pointerdown', 'keydown', 'focusin'] as const;
 
 /**
+ * A focus the page gave itself, such as to the heading of the page that opened (tabIndex -1,
+ * out of the Tab order): not the user starting.
+ */
+function movedByThePage(event: Event): boolean {
+  return (
+    event.type === 'focusin' && event.target instanceof HTMLElement && event.target.tabIndex < 0
+  );
+}
+
+/**
  * Runs `task` once, when the page idles after the user's first touch, key or focus on it, or
  * after `UNTOUCHED_FALLBACK_MS` without any. Work of that size then never falls in the page's
  * opening seconds, while the first tap still leaves the user's typing time to cover it.
@@ -15,12 +25,12 @@ const STARTS = ['pointerdown', 'keydown', 'focusin'] as const;
  */
 export function whenUserStarts(task: () => void): () => void {
   let cancelRun: (() => void) | null = null;
-  const start = () => {
-    if (cancelRun) return;
+  const start = (event: Event) => {
+    if (cancelRun || movedByThePage(event)) return;
     stopWaiting();
     cancelRun = whenIdleAfterPaint(task);
   };
-  const timer = setTimeout(start, UNTOUCHED_FALLBACK_MS);
+  const timer = setTimeout(() => start(new Event('timeout')), UNTOUCHED_FALLBACK_MS);
   const stopWaiting = () => {
     clearTimeout(timer);
     for (const type of STARTS) document.removeEventListener(type, start, true);
