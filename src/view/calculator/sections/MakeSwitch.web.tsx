@@ -1,3 +1,7 @@
+import type { CSSProperties } from 'react';
+
+import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+
 import { makeSwitchColors } from './makeSwitchColors';
 import type { MakeSwitchComponent, MakeSwitchProps } from './MakeSwitchProps';
 
@@ -48,9 +52,22 @@ const CSS = `
   left: 100%;
   margin-left: -20px;
 }
-.zor-switch:focus-visible .zor-switch-thumb {
-  box-shadow: 0px 1px 3px rgba(0, 0, 0, 0.5), 0 0 0 10px rgba(0, 0, 0, 0.1);
+/* A ring that stands out from the page at 3:1 or more; the thumb's faint halo did not. */
+.zor-switch:focus-visible {
+  outline: 2px solid var(--zor-switch-ring);
+  outline-offset: 3px;
+  border-radius: 10px;
+}
+@media (prefers-reduced-motion: reduce) {
+  .zor-switch-track,
+  .zor-switch-thumb {
+    transition-duration: 0s;
+  }
 }`;
+
+/** The focus ring's colour: 3:1 or more against the calculator's page in either theme. */
+const RING_ON_LIGHT = AppCustomColors.colorPrimaryDark;
+const RING_ON_DARK = AppCustomColors.colorPrimary;
 
 /** The standard switch, coloured for the calculator, as the browser's own elements. */
 function WebMakeSwitch({ label, value, disabled, isDarkMode, onValueChange }: MakeSwitchProps) {
@@ -67,6 +84,7 @@ function WebMakeSwitch({ label, value, disabled, isDarkMode, onValueChange }: Ma
         aria-label={label}
         disabled={disabled}
         className="zor-switch"
+        style={{ '--zor-switch-ring': isDarkMode ? RING_ON_DARK : RING_ON_LIGHT } as CSSProperties}
         onClick={() => onValueChange?.(!value)}
       >
         <span className="zor-switch-track" style={{ backgroundColor: colors.track }} />

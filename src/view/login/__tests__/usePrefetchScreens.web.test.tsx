@@ -76,8 +76,17 @@ const loaded = () => [
 const starts: [string, () => void][] = [
   ['a tap', () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))],
   ['a key', () => document.body.dispatchEvent(new Event('keydown', { bubbles: true }))],
-  ['a focus', () => page.host.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))],
+  ['a focus', () => focusOn(0)],
 ];
+
+/** Gives the focus to an element of the page, in the Tab order (0) or out of it (-1). */
+function focusOn(tabIndex: number): void {
+  const element = document.createElement('div');
+  element.tabIndex = tabIndex;
+  page.host.appendChild(element);
+  element.focus();
+  element.remove();
+}
 
 describe('the login screen fetching the pages it leads to', () => {
   it.each(starts)(
@@ -105,6 +114,18 @@ describe('the login screen fetching the pages it leads to', () => {
       expect(loaded()).toEqual([1, 1]);
     },
   );
+
+  it('takes the focus the page gives its own heading for no start of the user', () => {
+    page.render(<Screen title="Login" />);
+    focusOn(-1);
+    runFrames();
+    runIdle();
+    expect(loaded()).toEqual([0, 0]);
+    focusOn(0);
+    runFrames();
+    runIdle();
+    expect(loaded()).toEqual([1, 1]);
+  });
 
   it('fetches them on a page left untouched for 10 s', () => {
     page.render(<Screen title="Login" />);

@@ -88,3 +88,14 @@ describe('MakeSwitch in the browser', () => {
     expect(document.head.querySelectorAll('style[data-href="zor-switch"]')).toHaveLength(1);
   });
 });
+
+describe('the switch’s focus ring', () => {
+  // #004987 on the white page is 9.1:1, #00A2DF on the dark page #1F2328 is 5.4:1: both past 3:1.
+  it.each([
+    ['light', false, '#004987FF'],
+    ['dark', true, '#00A2DFFF'],
+  ])('in the %s theme is drawn in %s', (_theme, isDarkMode, ring) => {
+    const control = draw({ isDarkMode });
+    expect(control.style.getPropertyValue('--zor-switch-ring').toUpperCase()).toBe(ring);
+  });
+});
