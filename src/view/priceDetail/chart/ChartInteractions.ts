@@ -53,7 +53,9 @@ function nearestPoint<T extends ChartPixel>(
   return best;
 }
 
-const clampPercent = (value: number) => Math.min(100, Math.max(0, value));
+/** A share of a whole axis as a percent inside it; null for a share that is no number. */
+const percentOf = (share: number) =>
+  Number.isFinite(share) ? Math.min(100, Math.max(0, share * 100)) : null;
 
 function zoomWindowOf(entry: unknown): ZoomWindow {
   if (typeof entry !== 'object' || entry === null) return FULL_WINDOW;
@@ -221,36 +223,36 @@ export class ChartInteractions {
     return this.categories[Math.round(index)];
   }
 
-  /** Where a pixel sits along each whole axis, in percent. */
-  private focusAt(at: ChartPixel): { x: number; y: number } {
-    const index = this.chart.convertFromPixel({ xAxisIndex: 0 }, at.x);
-    const value = this.chart.convertFromPixel({ yAxisIndex: 0 }, at.y);
+  /**
+   * Where a date (by its index among the months) and a price sit along each whole axis, in
+   * percent; null on an axis of no length, or for a place the chart could not read.
+   */
+  private percentAlong(index: number, value: number): { x: number | null; y: number | null } {
     const lastIndex = this.categories.length - 1;
     const span = this.props.axisMaximum - this.props.axisMinimum;
     return {
-      x: lastIndex > 0 && Number.isFinite(index) ? clampPercent((index / lastIndex) * 100) : 50,
-      y:
-        span > 0 && Number.isFinite(value)
-          ? clampPercent(((value - this.props.axisMinimum) / span) * 100)
-          : 50,
+      x: lastIndex > 0 ? percentOf(index / lastIndex) : null,
+      y: span > 0 ? percentOf((value - this.props.axisMinimum) / span) : null,
     };
+  }
+
+  /** Where a pixel sits along each whole axis, in percent; the middle where it cannot be read. */
+  private focusAt(at: ChartPixel): { x: number; y: number } {
+    const along = this.percentAlong(
+      this.chart.convertFromPixel({ xAxisIndex: 0 }, at.x),
+      this.chart.convertFromPixel({ yAxisIndex: 0 }, at.y),
+    );
+    return { x: along.x ?? 50, y: along.y ?? 50 };
   }
 
   private bringIntoView(point: PointRef): void {
     const shown = this.series[point.seriesIndex]?.points[point.dataIndex];
     if (!shown || shown.y === null) return;
-    const lastIndex = this.categories.length - 1;
-    const span = this.props.axisMaximum - this.props.axisMinimum;
+    const along = this.percentAlong(this.categories.indexOf(shown.x), shown.y);
     const windows = this.zoomWindows();
     const next = {
-      x:
-        lastIndex > 0
-          ? windowShowing(windows.x, (this.categories.indexOf(shown.x) / lastIndex) * 100)
-          : windows.x,
-      y:
-        span > 0
-          ? windowShowing(windows.y, ((shown.y - this.props.axisMinimum) / span) * 100)
-          : windows.y,
+      x: along.x === null ? windows.x : windowShowing(windows.x, along.x),
+      y: along.y === null ? windows.y : windowShowing(windows.y, along.y),
     };
     if (next.x !== windows.x || next.y !== windows.y) this.zoomTo(next);
   }
