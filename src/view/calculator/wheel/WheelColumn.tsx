@@ -6,13 +6,13 @@ import WheelPicker, {
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { VISIBLE_ROWS, type WheelColumnProps } from './WheelColumnProps';
+import { CHOSEN_ROW_SIZE, VISIBLE_ROWS, type WheelColumnProps } from './WheelColumnProps';
 import type { WheelPosition } from './WheelPosition';
 
 type Row = PickerItem<number> & { label: string };
 
-/** The least a row's type shrinks to fit: the chosen row's 20 down to 12. */
-const MINIMUM_FONT_SCALE = 0.6;
+/** The least the chosen row's type shrinks to fit, as the browser's wheel shrinks it. */
+const MINIMUM_FONT_SCALE = CHOSEN_ROW_SIZE.smallest / CHOSEN_ROW_SIZE.largest;
 
 const WheelRowText = memo(function WheelRowText({
   index,
@@ -90,5 +90,5 @@ export function WheelColumn({
 
 const styles = StyleSheet.create({
   row: { fontSize: 16, textAlign: 'center', paddingHorizontal: 6 },
-  chosenRow: { fontSize: 20, fontWeight: 'bold' },
+  chosenRow: { fontSize: CHOSEN_ROW_SIZE.largest, fontWeight: 'bold' },
 });

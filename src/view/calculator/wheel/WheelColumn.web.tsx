@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { WEB_SYSTEM_FONT } from '@/view/commonWidgets/webSystemFont';
 
-import { CHOSEN_ROW_SIZE, fittingRowSize, nearestRow, WHEEL_ROWS_CLASS } from './webWheelRows';
-import { VISIBLE_ROWS, type WheelColumnProps } from './WheelColumnProps';
+import { fittingRowSize, nearestRow, WHEEL_ROWS_CLASS } from './webWheelRows';
+import { CHOSEN_ROW_SIZE, VISIBLE_ROWS, type WheelColumnProps } from './WheelColumnProps';
 import { type RowFace, rowLook } from './wheelRowLook';
 
 /** The wheel has come to rest once its rows have not moved for this long. */

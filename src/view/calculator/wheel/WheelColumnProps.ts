@@ -5,6 +5,9 @@ import type { WheelPosition } from './WheelPosition';
 /** Five rows fit: the chosen one and two each side, turned away. */
 export const VISIBLE_ROWS = 5;
 
+/** The chosen row's type size, and the least it may be made to fit a narrow wheel. */
+export const CHOSEN_ROW_SIZE = { largest: 20, smallest: 12 } as const;
+
 export interface WheelColumnProps {
   values: readonly string[];
   position: WheelPosition;

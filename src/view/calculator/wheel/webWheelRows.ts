@@ -1,3 +1,5 @@
+import { CHOSEN_ROW_SIZE } from './WheelColumnProps';
+
 /** The class of a wheel's scroll box in the browser: the frame finds its rows by it. */
 export const WHEEL_ROWS_CLASS = 'zor-wheel-rows';
 
@@ -30,9 +32,6 @@ export function rowDrawnAt(scroller: HTMLElement, clientY: number): number | nul
   });
   return nearest;
 }
-
-/** The chosen row's type size, and the least it may be made to fit a narrow wheel. */
-export const CHOSEN_ROW_SIZE = { largest: 20, smallest: 12 } as const;
 
 /**
  * The type size, in pixels, at which a chosen row whose text is `widthAtLargest` wide at the
