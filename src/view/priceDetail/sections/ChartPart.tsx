@@ -2,24 +2,15 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
 import { isGraphDataAvailable } from '@/model/priceDetail/ChartModel';
-import { sectionHeadingProps } from '@/view/commonWidgets/headings/PageHeading';
-import { unseenText } from '@/view/commonWidgets/unseenText';
 
 import { LazyPriceChart } from '../chart/LazyPriceChart';
 import { usePriceDetailColors } from '../PriceDetailColors';
 import { ChartFigures } from './ChartFigures';
+import { UnseenHeading } from './UnseenHeading';
 
 const NO_DATA = 'We could not find enough data to show this chart';
 /** The chart's section heading, for screen readers: the design shows the chart without one. */
 const CHART_HEADING = 'Price history';
-
-function ChartHeading() {
-  return (
-    <Text {...sectionHeadingProps} style={unseenText}>
-      {CHART_HEADING}
-    </Text>
-  );
-}
 
 /** The price-history chart, or the message that says there is too little data for one. */
 export function ChartPart({
@@ -38,7 +29,7 @@ export function ChartPart({
   if (!isGraphDataAvailable(data.graph_data)) {
     return (
       <View style={[styles.noData, { height: height / 2 }]}>
-        <ChartHeading />
+        <UnseenHeading text={CHART_HEADING} />
         <Text numberOfLines={2} style={[styles.noDataText, { color: colors.text }]}>
           {NO_DATA}
         </Text>
@@ -47,7 +38,7 @@ export function ChartPart({
   }
   return (
     <View style={styles.chart}>
-      <ChartHeading />
+      <UnseenHeading text={CHART_HEADING} />
       <LazyPriceChart
         data={data}
         axisMinimum={axisMinimum}

@@ -4,11 +4,10 @@ import { useContrastColour } from '@/utils/accessibility/useContrastColour';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 import { flatten } from '@/utils/resources/ContrastShade';
 import { fillEdge } from '@/view/commonWidgets/fillEdge';
-import { sectionHeadingProps } from '@/view/commonWidgets/headings/PageHeading';
 import { TintedIcon } from '@/view/commonWidgets/TintedIcon';
-import { unseenText } from '@/view/commonWidgets/unseenText';
 
 import { usePriceDetailColors } from '../PriceDetailColors';
+import { UnseenHeading } from './UnseenHeading';
 
 const QUESTION = require('../../../../assets/question_circle.png');
 
@@ -31,11 +30,7 @@ export function InformationCard({
   return (
     <View style={styles.block}>
       {/* The card's head is its section's heading; within the button it would be no heading. */}
-      {head === '' ? null : (
-        <Text {...sectionHeadingProps} style={unseenText}>
-          {head}
-        </Text>
-      )}
+      {head === '' ? null : <UnseenHeading text={head} />}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={head === '' ? text : `${head}. ${text}`}
