@@ -5,8 +5,6 @@ import { useChosenEdge } from '@/view/commonWidgets/useChosenEdge';
 
 import type { ChipColors } from './chipColors';
 
-export type { ChipColors } from './chipColors';
-
 /**
  * A choice in a horizontal row: a button whose pressed state says whether it is chosen. The
  * chosen chip also carries a check mark, so the choice shows without telling colours apart, and

@@ -2,7 +2,8 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SelectableOption } from '@/model/calculator/OptionRecord';
 
-import { Chip, type ChipColors } from './Chip';
+import { Chip } from './Chip';
+import type { ChipColors } from './chipColors';
 
 /** A horizontal scrolling row of chips, one per option, 50 high. */
 export function ChipRow<T extends SelectableOption>({

@@ -6,7 +6,7 @@ import { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { useProvider, useReadProvider } from '@/providers/ProviderRegistry';
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
-import type { ChipColors } from './Chip';
+import type { ChipColors } from './chipColors';
 import { ChipRow } from './ChipRow';
 import { Heading } from './Heading';
 import { useChipColors } from './useChipColors';
