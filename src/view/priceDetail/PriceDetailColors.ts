@@ -10,6 +10,8 @@ export interface PriceDetailColors {
   card: string;
   /** The range line sits on the card itself, so it follows the card's brightness. */
   rangeText: string;
+  /** The lines between the rows of the chart's table, as the chart draws its own. */
+  rule: string;
 }
 
 const light: PriceDetailColors = {
@@ -19,6 +21,7 @@ const light: PriceDetailColors = {
   heading: AppCustomColors.cal_header_colors,
   card: AppCustomColors.colorGrey,
   rangeText: AppCustomColors.black,
+  rule: AppCustomColors.cal_box_border,
 };
 
 const dark: PriceDetailColors = {
@@ -28,6 +31,7 @@ const dark: PriceDetailColors = {
   heading: AppCustomColors.cal_header_colors,
   card: AppCustomColors.cal_dark_bg_color,
   rangeText: AppCustomColors.colorWhite,
+  rule: AppCustomColors.cal_dark_border_color,
 };
 
 export function usePriceDetailColors(): PriceDetailColors {

@@ -16,9 +16,6 @@ export function ChartFigures({ data, symbol }: { data: PriceDetailData; symbol: 
   const [shown, setShown] = useState(false);
   const table = useMemo(() => chartTable(chartSeries(data.graph_data), symbol), [data, symbol]);
   const link = useContrastColour(AppCustomColors.colorPrimary, colors.page);
-  const rule = colors.isDarkMode
-    ? AppCustomColors.cal_dark_border_color
-    : AppCustomColors.cal_box_border;
   const label = shown ? 'Hide table' : 'Show as table';
   return (
     <View>
@@ -32,7 +29,7 @@ export function ChartFigures({ data, symbol }: { data: PriceDetailData; symbol: 
       >
         <Text style={[styles.toggleText, { color: link }]}>{label}</Text>
       </Pressable>
-      {shown ? <ChartTable table={table} colors={{ text: colors.text, rule }} /> : null}
+      {shown ? <ChartTable table={table} colors={colors} /> : null}
     </View>
   );
 }
