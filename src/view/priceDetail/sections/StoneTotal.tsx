@@ -79,10 +79,8 @@ export function StoneTotal({
   const high = priceText(totals.high, symbol);
   const fontSize = figureSize([low, average, high]);
   const caption = totalCaption(weight);
-  useTotalAnnouncement(
-    field.text,
-    totalAnnouncement({ caption, totals, symbol, note, hint: weightMessage(field.text) }),
-  );
+  const hint = weightMessage(field.text);
+  useTotalAnnouncement(field.text, totalAnnouncement({ caption, totals, symbol, note, hint }));
 
   return (
     <View style={styles.section}>
@@ -91,7 +89,7 @@ export function StoneTotal({
           label="Weight (ct)"
           value={field.text}
           onChangeText={field.setText}
-          errorMessage={weightMessage(field.text)}
+          errorMessage={hint}
           keyboardType="decimal-pad"
           inputMode="decimal"
           maxLength={WEIGHT_MAX_LENGTH}
