@@ -1,4 +1,10 @@
-import type { DashboardTabName, PlainPage, RootStackParamList, RouteName } from './routes';
+import {
+  dashboardTab,
+  type DashboardTabName,
+  type PlainPage,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
 
 /**
  * The web address of each page. Only the page's name goes into the address: what a page is opened
@@ -49,11 +55,8 @@ export function dashboardTabOfPath(address: string | undefined): DashboardTabNam
 
 /** The address of a page opened with `params`: the dashboard's names the tab it shows. */
 export function pathOfPage<N extends RouteName>(name: N, params?: RootStackParamList[N]): string {
-  if (name === 'Dashboard') {
-    const tab = (params as RootStackParamList['Dashboard'])?.tab;
-    return DASHBOARD_TAB_PATHS[tab ?? 'pricer'];
-  }
-  return PAGE_PATHS[name];
+  if (name !== 'Dashboard') return PAGE_PATHS[name];
+  return DASHBOARD_TAB_PATHS[dashboardTab(params as RootStackParamList['Dashboard'])];
 }
 
 /**

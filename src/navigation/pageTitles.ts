@@ -1,4 +1,9 @@
-import type { DashboardTabName, RootStackParamList, RouteName } from './routes';
+import {
+  dashboardTab,
+  type DashboardTabName,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
 
 const APP_TITLE = 'ZOR Pricer';
 
@@ -27,7 +32,7 @@ export function pageTitle(name: RouteName | undefined, params?: object): string 
   if (name === undefined || name === 'SplashScreen') return APP_TITLE;
   const page: string | undefined =
     name === 'Dashboard'
-      ? DASHBOARD_TAB_NAMES[(params as RootStackParamList['Dashboard'])?.tab ?? 'pricer']
+      ? DASHBOARD_TAB_NAMES[dashboardTab(params as RootStackParamList['Dashboard'])]
       : PAGE_NAMES[name];
   // A name the stack does not know (none should reach here) still gets the app's title.
   return page === undefined ? APP_TITLE : `${page} · ${APP_TITLE}`;

@@ -31,6 +31,11 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** The tab the dashboard shows when opened with `params`. */
+export function dashboardTab(params: RootStackParamList['Dashboard']): DashboardTabName {
+  return params?.tab ?? 'pricer';
+}
+
 /** Arguments of `PageStack.push(name, ...)`: params for pages that need some, optional ones. */
 export type RouteArgs<N extends RouteName> = undefined extends RootStackParamList[N]
   ? [params?: RootStackParamList[N]]

@@ -109,6 +109,27 @@ export function chartSeries(graphData: GraphData[] | null): ChartSeries[] {
   );
 }
 
+/** A point on a line with a tooltip, at a date the line has a price for. */
+export interface ReadablePoint {
+  line: ChartSeries;
+  point: ChartPoint;
+  y: number;
+}
+
+/**
+ * The point at `seriesIndex` and `dataIndex` when it shows a price, or null: the tooltip and the
+ * keys read only those.
+ */
+export function readablePoint(
+  series: ChartSeries[],
+  seriesIndex: number,
+  dataIndex: number,
+): ReadablePoint | null {
+  const line = series[seriesIndex];
+  const point = line?.points[dataIndex];
+  return line && point && point.y !== null && line.tooltip ? { line, point, y: point.y } : null;
+}
+
 /** The dates along the bottom, in the order they first turn up. */
 export function chartCategories(series: ChartSeries[]): string[] {
   const dates = new Set<string>();
@@ -238,11 +259,8 @@ function tooltipFormatter(
   symbol: string,
   host: ChartHost,
 ): TooltipFormatter {
-  const pointOf = (params: ParamsEntry) => {
-    const line = series[params.seriesIndex ?? -1];
-    const point = line?.points[params.dataIndex];
-    return line && point && point.y !== null && line.tooltip ? { line, point, y: point.y } : null;
-  };
+  const pointOf = (params: ParamsEntry) =>
+    readablePoint(series, params.seriesIndex ?? -1, params.dataIndex);
   return (params: FormatterParams) => {
     if (!Array.isArray(params)) {
       const found = pointOf(params);

@@ -1,4 +1,5 @@
-import { chartCategories, type ChartSeries, formatAxisLabel } from './ChartModel';
+import { chartCategories, type ChartSeries, formatAxisLabel, readablePoint } from './ChartModel';
+import { NO_FIGURE } from './PriceTexts';
 
 /** A point the keys have reached: a line of the whole series list and one of its points. */
 export interface ChartCursor {
@@ -8,9 +9,6 @@ export interface ChartCursor {
 
 /** What a key does to the point in reach. */
 export type CursorMove = 'previous' | 'next' | 'first' | 'last' | 'up' | 'down';
-
-/** What a cell shows when its line has no price for the month. */
-export const NO_FIGURE = '--';
 
 /** A point as a screen reader says it: "Average, Aug 2026, $8,208". */
 export function pointText(name: string, date: string, price: number, symbol: string): string {
@@ -23,11 +21,8 @@ export function cursorText(
   cursor: ChartCursor | null,
   symbol: string,
 ): string | null {
-  if (!cursor) return null;
-  const line = series[cursor.seriesIndex];
-  const point = line?.points[cursor.dataIndex];
-  if (!line || !point || point.y === null) return null;
-  return pointText(line.name, point.x, point.y, symbol);
+  const found = cursor && readablePoint(series, cursor.seriesIndex, cursor.dataIndex);
+  return found ? pointText(found.line.name, found.point.x, found.y, symbol) : null;
 }
 
 const priceAt = (line: ChartSeries | undefined, dataIndex: number) =>
@@ -138,10 +133,7 @@ export function chartTable(series: ChartSeries[], symbol: string): ChartTable {
 
 /** The cursor while it still points at a price of a line that can be read, else null. */
 export function validCursor(series: ChartSeries[], cursor: ChartCursor | null): ChartCursor | null {
-  if (!cursor) return null;
-  const line = series[cursor.seriesIndex];
-  const point = line?.points[cursor.dataIndex];
-  return line?.tooltip && point && point.y !== null ? cursor : null;
+  return cursor && readablePoint(series, cursor.seriesIndex, cursor.dataIndex) ? cursor : null;
 }
 
 /** One month of the table in words, for a reader that has no table: "Jan 2024: Low $1,520". */

@@ -1,7 +1,7 @@
 import type { PriceDetailData } from '@/model/calculator/PriceDetailData';
 
-/** How the service marks a price it has no figure for. */
-const NO_FIGURE = '--';
+/** How the service marks a price it has no figure for; the app marks its own gaps alike. */
+export const NO_FIGURE = '--';
 
 /** A tile's figure: the currency sign before the service's own formatted text, except for "--". */
 export function priceText(value: string | null, symbol: string): string {

@@ -24,8 +24,8 @@ function spokenRange(low: string | null, high: string | null): string {
   return [spokenFigure('low', low), spokenFigure('high', high)].join(', ');
 }
 
-/** A price per carat as its tile shows it, or null where the tile holds no figure. */
-function shownPrice(value: string | null, symbol: string): string | null {
+/** A price or a total as its tile shows it, or null where the tile holds no figure. */
+function shownFigure(value: string | null, symbol: string): string | null {
   return isReadableFigure(value) ? priceText(value, symbol) : null;
 }
 
@@ -36,26 +36,19 @@ function shownPrice(value: string | null, symbol: string): string | null {
  */
 export function resultAnnouncement(data: PriceDetailData, symbol: string): string {
   if (isRangeOnly(data)) {
-    const range = spokenRange(
-      isReadableFigure(data.new_min_val) ? data.new_min_val : null,
-      isReadableFigure(data.new_max_val) ? data.new_max_val : null,
-    );
+    // The range line shows its figures without a sign.
+    const range = spokenRange(shownFigure(data.new_min_val, ''), shownFigure(data.new_max_val, ''));
     return `Price range ${range} per carat`;
   }
-  const low = shownPrice(data.new_min_val, symbol);
-  const average = shownPrice(data.new_avg_val, symbol);
-  const high = shownPrice(data.new_max_val, symbol);
+  const low = shownFigure(data.new_min_val, symbol);
+  const average = shownFigure(data.new_avg_val, symbol);
+  const high = shownFigure(data.new_max_val, symbol);
   if (low === null && average === null && high === null) return 'No price figures per carat';
   return [
     `${capitalised(spokenFigure('average', average))} per carat`,
     spokenFigure('low', low),
     spokenFigure('high', high),
   ].join(', ');
-}
-
-/** A total as its tile shows it, or null where it shows dashes. */
-function shownTotal(total: string, symbol: string): string | null {
-  return isReadableFigure(total) ? priceText(total, symbol) : null;
 }
 
 export interface TotalWords {
@@ -75,9 +68,9 @@ export interface TotalWords {
  * $18,144"), then the note or the word beside the field, which change with the same typing.
  */
 export function totalAnnouncement({ caption, totals, symbol, note, hint }: TotalWords): string {
-  const low = shownTotal(totals.low, symbol);
-  const average = shownTotal(totals.average, symbol);
-  const high = shownTotal(totals.high, symbol);
+  const low = shownFigure(totals.low, symbol);
+  const average = shownFigure(totals.average, symbol);
+  const high = shownFigure(totals.high, symbol);
   let figures: string;
   if (totals.rangeOnly) {
     figures = low === null && high === null ? 'no figures' : `range ${spokenRange(low, high)}`;

@@ -1,5 +1,5 @@
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
-import { isRangeOnly, priceText } from '@/model/priceDetail/PriceTexts';
+import { isRangeOnly, NO_FIGURE, priceText } from '@/model/priceDetail/PriceTexts';
 
 import { dayText } from './DayText';
 import { gradingSummary, type SearchLabels } from './SearchLabels';
@@ -24,7 +24,6 @@ export interface QuoteInput {
 }
 
 const SEPARATOR = ' — ';
-const NO_FIGURE = '--';
 
 // A price the service left empty would read as a bare sign; the quote says "no figure" instead.
 function figure(value: string | null, symbol: string): string {

@@ -1,11 +1,8 @@
 import type { PriceDetailData } from '@/model/calculator/PriceDetailModel';
-import { isRangeOnly, priceText } from '@/model/priceDetail/PriceTexts';
+import { isRangeOnly, NO_FIGURE, priceText } from '@/model/priceDetail/PriceTexts';
 
 import type { QuoteTotal } from './QuoteText';
 import { totalCaption } from './StoneWeight';
-
-/** What a total shows when it has no figure behind it, as the service marks a missing price. */
-const NO_TOTAL = '--';
 
 // The service writes whole amounts grouped by "," ("1,350"), or plain digits; two decimals at
 // most may follow a ".". Three decimals ("1.350") are refused: in a text grouped the other way
@@ -56,7 +53,7 @@ export interface StoneTotals {
 
 function totalText(figureText: string | null, weight: number | null): string {
   const total = totalOf(readFigure(figureText), weight);
-  return total === null ? NO_TOTAL : formatWhole(total);
+  return total === null ? NO_FIGURE : formatWhole(total);
 }
 
 /** The totals of a stone of `weight` carats (null: no usable weight) at the result's prices. */
@@ -64,7 +61,7 @@ export function stoneTotals(data: PriceDetailData, weight: number | null): Stone
   const rangeOnly = isRangeOnly(data);
   return {
     low: totalText(data.new_min_val, weight),
-    average: rangeOnly ? NO_TOTAL : totalText(data.new_avg_val, weight),
+    average: rangeOnly ? NO_FIGURE : totalText(data.new_avg_val, weight),
     high: totalText(data.new_max_val, weight),
     rangeOnly,
   };
@@ -72,7 +69,7 @@ export function stoneTotals(data: PriceDetailData, weight: number | null): Stone
 
 /** The total range of a range-only answer, each end with the currency's sign: "$7,500 - $9,000". */
 export function totalRangeLine(totals: StoneTotals, symbol: string): string {
-  if (totals.low === NO_TOTAL && totals.high === NO_TOTAL) return NO_TOTAL;
+  if (totals.low === NO_FIGURE && totals.high === NO_FIGURE) return NO_FIGURE;
   return `${priceText(totals.low, symbol)} - ${priceText(totals.high, symbol)}`;
 }
 

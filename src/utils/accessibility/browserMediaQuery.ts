@@ -1,15 +1,12 @@
-/** A yes-or-no media feature of the browser, read on each drawing and followed as it changes. */
-export interface BrowserMediaQuery {
-  subscribe(listener: () => void): () => void;
-  current(): boolean;
-}
+import type { Setting } from './useSetting';
 
 /**
- * One `matchMedia` list per query for the page: every component that asks reads it on each
- * drawing, and a new list costs the browser a parse and a match. Where the page has no
- * `matchMedia` (a server render), the feature is off.
+ * A yes-or-no media feature of the browser, followed as it changes. One `matchMedia` list per
+ * query for the page: every component that asks reads it on each drawing, and a new list costs
+ * the browser a parse and a match. Where the page has no `matchMedia` (a server render), the
+ * feature is off.
  */
-export function browserMediaQuery(query: string): BrowserMediaQuery {
+export function browserMediaQuery(query: string): Setting {
   let list: MediaQueryList | null | undefined;
   const read = (): MediaQueryList | null => {
     list ??=

@@ -1,10 +1,21 @@
-/** A yes-or-no accessibility setting of the phone: read once, then followed by its change event. */
-export interface SystemSetting {
-  subscribe(listener: () => void): () => void;
-  current(): boolean;
-}
+import { AccessibilityInfo } from 'react-native';
+
+import type { Setting } from './useSetting';
+
+/** The phone's yes-or-no accessibility change events this app follows. */
+type AccessibilityChange =
+  'reduceMotionChanged' | 'darkerSystemColorsChanged' | 'highTextContrastChanged';
+
+/** Follows one of the phone's accessibility change events, for `systemSetting`. */
+export const accessibilityChange =
+  (event: AccessibilityChange) =>
+  (changed: (enabled: boolean) => void): (() => void) => {
+    const subscription = AccessibilityInfo.addEventListener(event, changed);
+    return () => subscription.remove();
+  };
 
 /**
+ * A yes-or-no accessibility setting of the phone: read once, then followed by its change event.
  * One reading of the setting for the whole app, however many components ask: the query runs when
  * the first one subscribes, and the change event is followed until the last one leaves. A change
  * heard before the query answers is newer than that answer, so the answer is then dropped; a
@@ -13,7 +24,7 @@ export interface SystemSetting {
 export function systemSetting(
   query: () => Promise<boolean>,
   listen: (changed: (enabled: boolean) => void) => () => void,
-): SystemSetting {
+): Setting {
   let enabled = false;
   let stop: (() => void) | null = null;
   let round = 0;

@@ -1,14 +1,8 @@
-import { useSyncExternalStore } from 'react';
-
 import { browserMediaQuery } from './browserMediaQuery';
 import type { UseForcedColors } from './ForcedColorsTypes';
+import { useSetting } from './useSetting';
 
 const forcedColors = browserMediaQuery('(forced-colors: active)');
 
 /** The browser's `forced-colors: active`, as in Windows' contrast themes. */
-export const useForcedColors = (() =>
-  useSyncExternalStore(
-    forcedColors.subscribe,
-    forcedColors.current,
-    () => false,
-  )) satisfies UseForcedColors;
+export const useForcedColors = (() => useSetting(forcedColors)) satisfies UseForcedColors;

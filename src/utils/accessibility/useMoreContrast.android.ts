@@ -1,20 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import type { UseMoreContrast } from './MoreContrastTypes';
-import { systemSetting } from './systemSetting';
+import { accessibilityChange, systemSetting } from './systemSetting';
+import { useSetting } from './useSetting';
 
 /** Android: Settings › Accessibility › High contrast text. */
 const highTextContrast = systemSetting(
   () => AccessibilityInfo.isHighTextContrastEnabled(),
-  (changed) => {
-    const subscription = AccessibilityInfo.addEventListener('highTextContrastChanged', changed);
-    return () => subscription.remove();
-  },
+  accessibilityChange('highTextContrastChanged'),
 );
 
-export const useMoreContrast = (() =>
-  useSyncExternalStore(
-    highTextContrast.subscribe,
-    highTextContrast.current,
-  )) satisfies UseMoreContrast;
+export const useMoreContrast = (() => useSetting(highTextContrast)) satisfies UseMoreContrast;

@@ -1,20 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import type { UseMoreContrast } from './MoreContrastTypes';
-import { systemSetting } from './systemSetting';
+import { accessibilityChange, systemSetting } from './systemSetting';
+import { useSetting } from './useSetting';
 
 /** iOS: Settings › Accessibility › Display & Text Size › Increase Contrast. */
 const increaseContrast = systemSetting(
   () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
-  (changed) => {
-    const subscription = AccessibilityInfo.addEventListener('darkerSystemColorsChanged', changed);
-    return () => subscription.remove();
-  },
+  accessibilityChange('darkerSystemColorsChanged'),
 );
 
-export const useMoreContrast = (() =>
-  useSyncExternalStore(
-    increaseContrast.subscribe,
-    increaseContrast.current,
-  )) satisfies UseMoreContrast;
+export const useMoreContrast = (() => useSetting(increaseContrast)) satisfies UseMoreContrast;

@@ -1,17 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import type { UseReduceMotion } from './ReduceMotionTypes';
-import { systemSetting } from './systemSetting';
+import { accessibilityChange, systemSetting } from './systemSetting';
+import { useSetting } from './useSetting';
 
 /** iOS: Motion › Reduce Motion; Android: Remove animations. */
 const reduceMotion = systemSetting(
   () => AccessibilityInfo.isReduceMotionEnabled(),
-  (changed) => {
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', changed);
-    return () => subscription.remove();
-  },
+  accessibilityChange('reduceMotionChanged'),
 );
 
-export const useReduceMotion = (() =>
-  useSyncExternalStore(reduceMotion.subscribe, reduceMotion.current)) satisfies UseReduceMotion;
+export const useReduceMotion = (() => useSetting(reduceMotion)) satisfies UseReduceMotion;

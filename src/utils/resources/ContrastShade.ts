@@ -103,6 +103,15 @@ function fromHsl({ h, s, l }: Hsl): Rgba {
   return { r: (r + m) * 255, g: (g + m) * 255, b: (b + m) * 255, a: 1 };
 }
 
+const BLACK: Rgba = { r: 0, g: 0, b: 0, a: 1 };
+const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+
+/** Black or white, whichever stands out more from the least distinct of `backgrounds`. */
+function blackOrWhite(backgrounds: readonly Rgba[]): Rgba {
+  const least = (colour: Rgba) => Math.min(...backgrounds.map((under) => ratioOf(colour, under)));
+  return least(BLACK) >= least(WHITE) ? BLACK : WHITE;
+}
+
 /** Lightness moves in steps this fine, so the shade found is the nearest one that passes. */
 const STEP = 0.0025;
 
@@ -136,9 +145,7 @@ export function contrastShade(foreground: string, background: string, ratio: num
   const passes = (shade: Rgba) => ratioOf(shade, base) >= ratio;
   const found = stepTowards(hsl, first, passes) ?? stepTowards(hsl, first === 1 ? -1 : 1, passes);
   // No shade of this hue reaches it: black or white, whichever stands further from the background.
-  const black: Rgba = { r: 0, g: 0, b: 0, a: 1 };
-  const white: Rgba = { r: 255, g: 255, b: 255, a: 1 };
-  return format(found ?? (ratioOf(black, base) >= ratioOf(white, base) ? black : white));
+  return format(found ?? blackOrWhite([base]));
 }
 
 /**
@@ -164,10 +171,6 @@ export function contrastShadeAmong(
   const darker = stepTowards(hsl, -1, passes);
   const lighter = stepTowards(hsl, 1, passes);
   const found = change(darker) <= change(lighter) ? darker : lighter;
-  if (found) return format(found);
   // No shade of the hue stands out from all of them: black or white, whichever stands out more.
-  const black: Rgba = { r: 0, g: 0, b: 0, a: 1 };
-  const white: Rgba = { r: 255, g: 255, b: 255, a: 1 };
-  const least = (colour: Rgba) => Math.min(...unders.map((under) => ratioOf(colour, under)));
-  return format(least(black) >= least(white) ? black : white);
+  return format(found ?? blackOrWhite(unders));
 }
