@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 
 import { Announcements } from '@/utils/accessibility/Announcements';
 
-import { useLayerAboveSheets } from './aboveSheets';
+import { useLayerAboveSheets } from './pageLayers';
 
 // Out of sight but in the accessibility tree.
 const HIDDEN = {

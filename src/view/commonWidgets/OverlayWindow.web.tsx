@@ -3,8 +3,8 @@ import { createPortal } from 'react-dom';
 
 import { useReduceMotion } from '@/utils/accessibility/useReduceMotion';
 
-import { useLayerAboveSheets } from './aboveSheets';
 import type { OverlayWindowComponent, OverlayWindowProps } from './OverlayWindowProps';
+import { useLayerAboveSheets } from './pageLayers';
 
 // react-native-web draws every Modal at z-index 9999, each in a node of its own in the body.
 const ABOVE_MODALS = '10000';
