@@ -1,9 +1,9 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 
 import { Announcements } from '@/utils/accessibility/Announcements';
 
-import { ABOVE_SHEETS } from './aboveSheets';
+import { useLayerAboveSheets } from './pageLayers';
 
 // Out of sight but in the accessibility tree.
 const HIDDEN = {
@@ -18,6 +18,8 @@ const HIDDEN = {
   border: '0',
 } as const;
 
+const REGION = { id: 'announcements', 'aria-live': 'polite', 'aria-atomic': 'true' };
+
 /**
  * Browser: one polite live region, in the page from the start (a region put in with its text is
  * not read). It sits in the body beside the pages, so a page made inert under a sheet does not
@@ -25,18 +27,6 @@ const HIDDEN = {
  */
 export function AnnouncementRegion() {
   const said = useSyncExternalStore(Announcements.subscribe, Announcements.current);
-  const [host] = useState(() => {
-    const element = document.createElement('div');
-    element.id = 'announcements';
-    element.setAttribute('aria-live', 'polite');
-    element.setAttribute('aria-atomic', 'true');
-    element.setAttribute(ABOVE_SHEETS, '');
-    Object.assign(element.style, HIDDEN);
-    return element;
-  });
-  useLayoutEffect(() => {
-    document.body.appendChild(host);
-    return () => host.remove();
-  }, [host]);
+  const host = useLayerAboveSheets(HIDDEN, REGION);
   return createPortal(said && <span key={said.id}>{said.text}</span>, host);
 }

@@ -1,13 +1,23 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { useReduceMotion } from '@/utils/accessibility/useReduceMotion';
 
-import { ABOVE_SHEETS } from './aboveSheets';
 import type { OverlayWindowComponent, OverlayWindowProps } from './OverlayWindowProps';
+import { useLayerAboveSheets } from './pageLayers';
 
 // react-native-web draws every Modal at z-index 9999, each in a node of its own in the body.
 const ABOVE_MODALS = '10000';
+
+const LAYER = {
+  position: 'fixed',
+  top: '0',
+  right: '0',
+  bottom: '0',
+  left: '0',
+  zIndex: ABOVE_MODALS,
+  pointerEvents: 'none',
+} as const;
 
 const STATUS_REGION = {
   position: 'absolute',
@@ -144,24 +154,7 @@ function WebDialog({
  * Browser: a layer of its own in the page, above every Modal whenever that was opened. Clicks pass through it except on the snack bar and the dialog.
  */
 function PortalOverlayWindow({ snackBar, dialog, onBack }: OverlayWindowProps) {
-  const [host] = useState(() => {
-    const element = document.createElement('div');
-    Object.assign(element.style, {
-      position: 'fixed',
-      top: '0',
-      right: '0',
-      bottom: '0',
-      left: '0',
-      zIndex: ABOVE_MODALS,
-      pointerEvents: 'none',
-    });
-    element.setAttribute(ABOVE_SHEETS, '');
-    return element;
-  });
-  useLayoutEffect(() => {
-    document.body.appendChild(host);
-    return () => host.remove();
-  }, [host]);
+  const host = useLayerAboveSheets(LAYER);
 
   return createPortal(
     <>

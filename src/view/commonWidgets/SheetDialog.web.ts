@@ -1,14 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { ABOVE_SHEETS } from './aboveSheets';
+import { shutLayersBeneath } from './pageLayers';
 import type { SheetDialog } from './SheetDialogProps';
-
-/** The page's layer (a child of the body) that holds `element`. */
-function layerOf(element: Element): Element | null {
-  let at: Element | null = element;
-  while (at && at.parentElement !== document.body) at = at.parentElement;
-  return at;
-}
 
 /**
  * react-native-web's Modal already is a modal dialog; it only lacks a name, and a second dialog
@@ -62,24 +55,11 @@ export const sheetDialog = {
   },
   usePageBehindShut(phase, card) {
     // `aria-modal` alone leaves the page behind in reach of a screen reader's browse mode and of
-    // a click the barrier misses: every layer under the sheet is inert while it is up. Only the
-    // ones this sheet shut are opened again, so a sheet above another leaves the lower one shut.
+    // a click the barrier misses: every layer under the sheet is inert while it is up.
     useLayoutEffect(() => {
       const node = card.current as unknown as Element | null;
-      const own = node ? layerOf(node) : null;
-      if (phase !== 'open' || !own) return undefined;
-      const shut = Array.from(document.body.children).filter(
-        (layer): layer is HTMLElement =>
-          layer instanceof HTMLElement &&
-          layer !== own &&
-          !layer.hasAttribute('inert') &&
-          !layer.hasAttribute(ABOVE_SHEETS) &&
-          (layer.compareDocumentPosition(own) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
-      );
-      for (const layer of shut) layer.setAttribute('inert', '');
-      return () => {
-        for (const layer of shut) layer.removeAttribute('inert');
-      };
+      if (phase !== 'open' || !node) return undefined;
+      return shutLayersBeneath(node);
     }, [phase, card]);
   },
 } satisfies SheetDialog;

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
 
+import { fillEdge } from './fillEdge';
+
 /** The look of a page's main action: a raised bar in the primary colour, its label in white. */
 export const raisedButton = StyleSheet.create({
   button: {
@@ -10,9 +12,7 @@ export const raisedButton = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     backgroundColor: AppCustomColors.colorPrimary,
-    // Unseen over the fill; what is left of the button in forced colours (see fillEdge).
-    borderWidth: 1,
-    borderColor: 'transparent',
+    ...fillEdge.edge,
     elevation: 2,
     shadowColor: AppCustomColors.black,
     shadowOpacity: 0.2,

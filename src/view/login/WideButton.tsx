@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { fillEdge } from '@/view/commonWidgets/fillEdge';
 
 import { LoginColors } from './LoginColors';
 
@@ -16,7 +17,7 @@ export function WideButton({ label, onPress }: WideButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, fillEdge.edge, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{label}</Text>
     </Pressable>
@@ -31,9 +32,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: LoginColors.blueAccent,
-    // Unseen over the fill; what is left of the button in forced colours (see fillEdge).
-    borderWidth: 1,
-    borderColor: 'transparent',
   },
   // Bold keeps the white text legible on the light blue.
   text: { color: AppCustomColors.colorWhite, fontSize: 20, fontWeight: 'bold' },

@@ -25,17 +25,20 @@ function movedByThePage(event: Event): boolean {
  */
 export function whenUserStarts(task: () => void): () => void {
   let cancelRun: (() => void) | null = null;
-  const start = (event: Event) => {
-    if (cancelRun || movedByThePage(event)) return;
+  const start = () => {
+    if (cancelRun) return;
     stopWaiting();
     cancelRun = whenIdleAfterPaint(task);
   };
-  const timer = setTimeout(() => start(new Event('timeout')), UNTOUCHED_FALLBACK_MS);
+  const onStart = (event: Event) => {
+    if (!movedByThePage(event)) start();
+  };
+  const timer = setTimeout(start, UNTOUCHED_FALLBACK_MS);
   const stopWaiting = () => {
     clearTimeout(timer);
-    for (const type of STARTS) document.removeEventListener(type, start, true);
+    for (const type of STARTS) document.removeEventListener(type, onStart, true);
   };
-  for (const type of STARTS) document.addEventListener(type, start, true);
+  for (const type of STARTS) document.addEventListener(type, onStart, true);
   return () => {
     stopWaiting();
     cancelRun?.();

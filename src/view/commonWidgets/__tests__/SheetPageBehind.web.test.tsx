@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import { setupPageRoot } from '@/test-utils/pageRoot';
-import { ABOVE_SHEETS } from '@/view/commonWidgets/aboveSheets';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
+import { ABOVE_SHEETS } from '@/view/commonWidgets/pageLayers';
 
 const page = setupPageRoot();
 
