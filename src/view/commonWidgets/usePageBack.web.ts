@@ -9,11 +9,15 @@ import type { usePageBack as NativePageBack } from './usePageBack';
  */
 const openPages: symbol[] = [];
 
-/** Whether a sheet or a dialog is up: Escape then belongs to it. */
+/**
+ * Whether a sheet or a dialog is up: Escape then belongs to it. A sheet sliding away is hidden
+ * from the first moment of its close, and the key already belongs to the page again.
+ */
 function isOverlayOpen(): boolean {
-  return (
-    document.querySelector('[aria-modal="true"], [role="dialog"], [role="alertdialog"]') !== null
+  const overlays = document.querySelectorAll(
+    '[aria-modal="true"], [role="dialog"], [role="alertdialog"]',
   );
+  return Array.from(overlays).some((overlay) => overlay.closest('[aria-hidden="true"]') === null);
 }
 
 /**

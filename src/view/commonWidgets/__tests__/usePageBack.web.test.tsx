@@ -59,6 +59,18 @@ describe('usePageBack on the web', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves on Escape while a closed sheet is still sliding away', () => {
+    const onBack = open();
+    const closing = document.createElement('div');
+    closing.setAttribute('aria-modal', 'true');
+    closing.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(closing);
+    escape();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    closing.remove();
+    close();
+  });
+
   it('leaves an Escape that something else has taken alone', () => {
     const onBack = open();
     window.addEventListener('keyup', (event) => event.preventDefault(), {
