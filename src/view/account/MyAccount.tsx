@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AccountController } from '@/controller/AccountController';
 import { LoginController } from '@/controller/LoginController';
 import type { Profile } from '@/model/account/Profile';
-import { failureMessage } from '@/model/AnswerMessage';
+import { failureMessage, SOMETHING_WENT_WRONG } from '@/model/AnswerMessage';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { SnackBarType, Utility } from '@/utils/Utility';
 import { CommonAppBar } from '@/view/commonWidgets/CommonAppBar';
@@ -26,7 +26,7 @@ interface ProfileOutcome {
 function ProfileBody({ profile }: { profile: Profile | null }) {
   const text = useThemeSettings().current.text;
   if (!profile) {
-    return <Text style={[styles.failure, { color: text }]}>Something went wrong!</Text>;
+    return <Text style={[styles.failure, { color: text }]}>{SOMETHING_WENT_WRONG}</Text>;
   }
   // "0" is told in the snack bar and "2" ends the session: either way the body stays empty.
   if (profile.status === '0' || profile.status === '2') return null;

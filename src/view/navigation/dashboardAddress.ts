@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { DashboardTabName, RootStackParamList } from '@/navigation/routes';
+import { dashboardTab, type DashboardTabName, type RootStackParamList } from '@/navigation/routes';
 import { DashboardProvider, MY_ACCOUNT_TAB, PRICER_TAB } from '@/providers/DashboardProvider';
 import { useProvider } from '@/providers/ProviderRegistry';
 
@@ -24,7 +24,7 @@ export function useDashboardAddress({
   const tab = useProvider(DashboardProvider, (dashboard) =>
     dashboardTabName(dashboard.selectedTab),
   );
-  const pageTab = route.params?.tab ?? 'pricer';
+  const pageTab = dashboardTab(route.params);
   useEffect(() => {
     if (pageTab !== tab) navigation.setParams({ tab });
   }, [navigation, pageTab, tab]);
