@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { focusRingColour } from '@/view/commonWidgets/focusRing.web';
 
 import { makeSwitchColors } from './makeSwitchColors';
 import type { MakeSwitchComponent, MakeSwitchProps } from './MakeSwitchProps';
@@ -65,10 +65,6 @@ const CSS = `
   }
 }`;
 
-/** The focus ring's colour: 3:1 or more against the calculator's page in either theme. */
-const RING_ON_LIGHT = AppCustomColors.colorPrimaryDark;
-const RING_ON_DARK = AppCustomColors.colorPrimary;
-
 /** The standard switch, coloured for the calculator, as the browser's own elements. */
 function WebMakeSwitch({ label, value, disabled, isDarkMode, onValueChange }: MakeSwitchProps) {
   const colors = makeSwitchColors({ value, disabled, isDarkMode });
@@ -84,7 +80,7 @@ function WebMakeSwitch({ label, value, disabled, isDarkMode, onValueChange }: Ma
         aria-label={label}
         disabled={disabled}
         className="zor-switch"
-        style={{ '--zor-switch-ring': isDarkMode ? RING_ON_DARK : RING_ON_LIGHT } as CSSProperties}
+        style={{ '--zor-switch-ring': focusRingColour(isDarkMode) } as CSSProperties}
         onClick={() => onValueChange?.(!value)}
       >
         <span className="zor-switch-track" style={{ backgroundColor: colors.track }} />

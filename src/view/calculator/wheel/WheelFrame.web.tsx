@@ -1,19 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
+import { isFocusVisible } from '@/view/commonWidgets/focusRing.web';
+
 import { findWheelRows, nearestRow, rowDrawnAt } from './webWheelRows';
 import { sliderKeyTarget, useShownRow } from './wheelAccessibility';
 import type { WheelFrameComponent, WheelFrameProps } from './WheelFrameProps';
 import { WheelNotches } from './WheelNotches';
-
-function isFocusVisible(node: HTMLElement): boolean {
-  try {
-    return node.matches(':focus-visible');
-  } catch {
-    // A browser that cannot tell keyboard focus from a click gets the ring either way.
-    return true;
-  }
-}
 
 interface Drag {
   pointerId: number;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { CursorMove } from '@/model/priceDetail/ChartReading';
 import { measureWork } from '@/utils/performanceMarks';
-import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { focusRingColour, isFocusVisible } from '@/view/commonWidgets/focusRing.web';
 import { runAfterNextPaint } from '@/view/commonWidgets/runAfterNextPaint';
 
 import { ChartInteractions } from './ChartInteractions';
@@ -25,14 +25,6 @@ const KEY_MOVES: Readonly<Record<string, CursorMove>> = {
 
 const KEYS_HINT =
   'Left and right arrow keys move along the months, up and down arrow keys to the line above or below.';
-
-function isFocusVisible(node: HTMLElement): boolean {
-  try {
-    return node.matches(':focus-visible');
-  } catch {
-    return true;
-  }
-}
 
 function widthOf(node: HTMLElement): number {
   return Math.round(node.getBoundingClientRect().width || node.clientWidth);
@@ -175,7 +167,7 @@ export function PriceChart(props: PriceChartProps) {
         styles.chart,
         { height },
         focusRing && styles.focusRing,
-        focusRing && { outlineColor: isDark ? RING_ON_DARK : RING_ON_LIGHT },
+        focusRing && { outlineColor: focusRingColour(isDark) },
       ]}
     >
       <View ref={hostRef} style={[styles.chart, { height }]} />
@@ -185,10 +177,6 @@ export function PriceChart(props: PriceChartProps) {
     </View>
   );
 }
-
-/** The focus ring stands out at 3:1 or more from the page in either theme. */
-const RING_ON_LIGHT = AppCustomColors.colorPrimaryDark;
-const RING_ON_DARK = AppCustomColors.colorPrimary;
 
 const styles = StyleSheet.create({
   chart: { width: '100%', overflow: 'hidden' },
