@@ -9,6 +9,7 @@ import { Utility } from '@/utils/Utility';
 
 import { BottomSheet } from './BottomSheet';
 import { listBox } from './listBox';
+import { tabStopOf } from './listBoxTypes';
 import { useChosenEdge } from './useChosenEdge';
 
 function CurrencyEntry({
@@ -70,7 +71,7 @@ function CurrencyList({ onChosen }: { onChosen: () => void }) {
     onChosen();
   };
   const isChosen = (currency: Currency) => chosenId !== undefined && currency.id === chosenId;
-  const tabStop = Math.max(0, list.findIndex(isChosen));
+  const tabStop = tabStopOf(list.findIndex(isChosen));
   return (
     <ScrollView
       {...listBox.listProps('Currency')}

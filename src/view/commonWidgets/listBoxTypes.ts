@@ -9,6 +9,9 @@ export interface ListOptionState {
   choose: () => void;
 }
 
+/** The entry Tab stops at, given the index of the current choice (-1 for none): it, or the first. */
+export const tabStopOf = (chosen: number): number => Math.max(0, chosen);
+
 /** How a sheet's list of choices, one of which is the current one, is told on a platform. */
 export interface ListBox {
   /** Added to the scrolling list, named by what it chooses. */

@@ -5,6 +5,7 @@ import { AttributeCode } from '@/model/calculator/rules/AttributeCode';
 import type { CalculatorProvider } from '@/providers/CalculatorProvider';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 import { listBox } from '@/view/commonWidgets/listBox';
+import { tabStopOf } from '@/view/commonWidgets/listBoxTypes';
 import { useChosenEdge } from '@/view/commonWidgets/useChosenEdge';
 
 import { useCalculatorColors } from '../CalculatorColors';
@@ -79,10 +80,7 @@ export function OptionSheet({ kind, visible, provider, onClose }: OptionSheetPro
     provider.notifyListeners();
   };
   const options = optionsOf(kind, provider);
-  const tabStop = Math.max(
-    0,
-    options.findIndex((option) => option.isSelected),
-  );
+  const tabStop = tabStopOf(options.findIndex((option) => option.isSelected));
   return (
     <BottomSheet visible={visible} title={title} onClose={onClose}>
       <ScrollView

@@ -8,6 +8,7 @@ import { useHeldText } from '@/utils/TextHolder';
 import { useThemeSettings } from '@/utils/themeSettings/ThemeSettings';
 import { BottomSheet } from '@/view/commonWidgets/BottomSheet';
 import { listBox } from '@/view/commonWidgets/listBox';
+import { tabStopOf } from '@/view/commonWidgets/listBoxTypes';
 import { useChosenEdge } from '@/view/commonWidgets/useChosenEdge';
 
 import { choiceLabel } from './choiceFields';
@@ -67,7 +68,7 @@ function ChoiceList({
   const text = useHeldText(RegisterUserController.holderOf(choice));
   const options = RegisterUserController.optionsOf(choice);
   const chosen = text === '' ? -1 : options.findIndex((option) => option.value === text);
-  const tabStop = Math.max(0, chosen);
+  const tabStop = tabStopOf(chosen);
   return (
     <ScrollView
       {...listBox.listProps(choiceLabel(choice))}
