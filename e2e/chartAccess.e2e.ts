@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { button, getPrice, openCalculator, pickCurrency, tile } from './support/calculatorSteps';
+import { getPrice, openCalculator, pickCurrency, tile } from './support/calculatorSteps';
 import { chart, chartSettled, chartTexts } from './support/chart';
 import { keepScreenshot } from './support/journey';
 import { tabTo } from './support/keyboard';
+import { button } from './support/locators';
 import { expect, test } from './support/test';
 
 /** One line of the history as the service sent it: its title and its price by month. */

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { recordAnnouncements, said } from './support/announcements';
-import { button, currencyButton, sheet, tile, wheel } from './support/calculatorSteps';
+import { currencyButton, tile, wheel } from './support/calculatorSteps';
 import { chart } from './support/chart';
 import { keepScreenshot } from './support/journey';
 import { tabTo } from './support/keyboard';
+import { button, pageHeading, sheet } from './support/locators';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
 
-const pageHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 1, name, exact: true });
 const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 

@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  button,
-  getPrice,
-  getRangeOnlyPrice,
-  pickCurrency,
-  tile,
-  wheel,
-} from './support/calculatorSteps';
+import { getPrice, getRangeOnlyPrice, pickCurrency, tile, wheel } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
+import { button } from './support/locators';
 import { DEMO_ACCOUNT } from './support/service';
 import { overlap, snackBarOf } from './support/snackBar';
 import { expect, test } from './support/test';
