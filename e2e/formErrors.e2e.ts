@@ -1,15 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, getPrice } from './support/calculatorSteps';
+import { getPrice } from './support/calculatorSteps';
 import { contrast, parseColour } from './support/colour';
 import { keepScreenshot, signIn, submitLogin } from './support/journey';
+import { button, textbox } from './support/locators';
+import { fillRegistration } from './support/registration';
 import { DEMO_ACCOUNT, uniqueEmail } from './support/service';
 import { overlap, snackBarOf } from './support/snackBar';
 import { expect, test } from './support/test';
 
 const REFUSED = 'Invalid email or password.';
 
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 /** The drawn outline around a field; its input is inside it. */
 const outlineOf = (page: Page, label: string) => page.getByTestId(`${label} outline`);
 /** A snack bar in the overlay's status region, by its message. */
@@ -155,21 +156,7 @@ test('a refused change of address marks the field in error, describes it and put
   await page.goto('/');
   await button(page, 'Register now').click();
   await expect(button(page, 'Entity Type')).toBeEnabled();
-  await textbox(page, 'First Name').fill('Ada');
-  await textbox(page, 'Last Name').fill('Stone');
-  await textbox(page, 'Email').fill(email);
-  await textbox(page, 'Mobile').fill('+32 3 555 0199');
-  await textbox(page, 'Company').fill('Stone & Co');
-  for (const [field, option] of [
-    ['Entity Type', 'Partnership'],
-    ['Select Country', 'Belgium'],
-    ['What would describe you best?', 'Diamond Dealer / Wholesaler'],
-    ['Select Business Type', 'Polished Diamonds'],
-  ] as const) {
-    await button(page, field).click();
-    await page.getByRole('dialog', { name: field }).getByRole('option', { name: option }).click();
-    await expect(page.getByRole('dialog', { name: field })).toHaveCount(0);
-  }
+  await fillRegistration(page, email);
   await button(page, 'Register').click();
   await button(page, 'Change Email').click();
   const newEmail = textbox(page, 'New Email');
