@@ -1,20 +1,30 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, seriousViolations, settle } from './support/audit';
-import { currencyButton, optionBox } from './support/calculatorSteps';
+import {
+  currencyButton,
+  openCalculator,
+  optionBox,
+  pressOnWheel,
+  wheel,
+} from './support/calculatorSteps';
 import { controlContrastFaults } from './support/controlContrast';
 import { signIn, submitLogin } from './support/journey';
+import { button, sheet, textbox } from './support/locators';
 import { DEMO_ACCOUNT, uniqueEmail } from './support/service';
 import { expect, test } from './support/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const alertDialog = (page: Page, name: string) =>
   page.getByRole('alertdialog', { name, exact: true });
 const closeOf = (dialog: Locator) => dialog.getByRole('button', { name: 'Close', exact: true });
 const onLogin = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
+
+/** Signed in, with the calculator's whole form in the page, down to its last section's GIA. */
+async function openWholeCalculator(page: Page): Promise<void> {
+  await openCalculator(page);
+  await expect(button(page, 'GIA')).toBeAttached();
+}
 
 // Each audit takes a second or two, and every journey audits several screens.
 test.describe.configure({ timeout: 180_000 });
@@ -154,11 +164,7 @@ for (const display of DISPLAYS) {
     test('the calculator with each kind of sheet and a priced stone pass the audit', async ({
       page,
     }) => {
-      await signIn(page, DEMO_ACCOUNT);
-      const shape = page.getByRole('slider', { name: 'Shape', exact: true });
-      await expect(shape).toHaveAttribute('aria-valuetext', 'Round');
-      // The form's last section: the whole form is in the page.
-      await expect(button(page, 'GIA')).toBeAttached();
+      await openWholeCalculator(page);
       await audit(page, 'the calculator', button(page, 'GET PRICE'));
 
       await optionBox(page, 'Fluorescence').click();
@@ -168,9 +174,8 @@ for (const display of DISPLAYS) {
       await currencyButton(page).click();
       await auditSheet(page, 'Currency');
 
-      await shape.focus();
-      await page.keyboard.press('ArrowUp');
-      await expect(shape).toHaveAttribute('aria-valuetext', 'Princess');
+      await pressOnWheel(page, 'Shape', 'ArrowUp');
+      await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
       await button(page, 'Ratio group information').click();
       await auditSheet(page, 'Ratio Group Info (Princess)');
 
@@ -182,15 +187,11 @@ for (const display of DISPLAYS) {
     test('the calculator with a fancy shape and the custom make passes the audit, its chips and switches measured as drawn', async ({
       page,
     }) => {
-      await signIn(page, DEMO_ACCOUNT);
-      const shape = page.getByRole('slider', { name: 'Shape', exact: true });
-      await expect(shape).toHaveAttribute('aria-valuetext', 'Round');
-      await expect(button(page, 'GIA')).toBeAttached();
+      await openWholeCalculator(page);
       expect.soft(await controlContrastFaults(page), 'a round shape').toEqual([]);
 
-      await shape.focus();
-      await page.keyboard.press('ArrowUp');
-      await expect(shape).toHaveAttribute('aria-valuetext', 'Princess');
+      await pressOnWheel(page, 'Shape', 'ArrowUp');
+      await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
       await expect(button(page, 'Standard')).toHaveAttribute('aria-pressed', 'true');
       await page.getByRole('switch', { name: 'Custom', exact: true }).click();
       await expect(optionBox(page, 'Polish')).toBeVisible();

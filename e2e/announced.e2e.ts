@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { recordAnnouncements, said } from './support/announcements';
 import {
-  button,
   currencyButton,
   getPrice,
   getRangeOnlyPrice,
@@ -15,11 +14,10 @@ import {
 } from './support/calculatorSteps';
 import { chart } from './support/chart';
 import { keepScreenshot, submitLogin } from './support/journey';
+import { button, pageHeading } from './support/locators';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
 
-const pageHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 1, name, exact: true });
 const weightField = (page: Page) => page.getByLabel('Weight (ct)', { exact: true });
 const recentSheet = (page: Page) => page.getByRole('dialog', { name: 'Recent searches' });
 

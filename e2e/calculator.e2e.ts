@@ -6,8 +6,10 @@ import {
   makeSwitch,
   optionBox,
   sheetSettled,
+  wheel,
 } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
+import { button, sheet } from './support/locators';
 import { API_URL, DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
 
@@ -18,10 +20,15 @@ async function openCalculator(page: Page): Promise<void> {
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Round');
 }
 
-const wheel = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const getPrice = (page: Page) => button(page, 'GET PRICE');
-const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+/** GET PRICE, and the fields of the first search the service was sent from this device. */
+async function firstSearchSent(page: Page, deviceId: string): Promise<Record<string, string>> {
+  await getPrice(page).click();
+  await expect(button(page, 'Back')).toBeVisible();
+  const [search] = await sentSearches(deviceId);
+  return Object.fromEntries(search ?? []);
+}
 
 type Answer = Parameters<Route['fulfill']>[0];
 
@@ -210,10 +217,7 @@ test('a fancy shape offers its ratio groups, every sheet opens, and RESET restor
     await closeSheet(page, title);
   }
 
-  await getPrice(page).click();
-  await expect(button(page, 'Back')).toBeVisible();
-  const [search] = await sentSearches(deviceId);
-  expect(Object.fromEntries(search ?? [])).toMatchObject({
+  expect(await firstSearchSent(page, deviceId)).toMatchObject({
     shape: '2',
     make: '',
     ratio_group: '3',
@@ -364,10 +368,7 @@ test('a form with two default makes draws the named one off as a grade sheet ope
   await expect(makeSwitch(page, '3EX')).not.toBeChecked();
   await expect(makeSwitch(page, 'Custom')).toBeChecked();
 
-  await getPrice(page).click();
-  await expect(button(page, 'Back')).toBeVisible();
-  const [search] = await sentSearches(deviceId);
-  expect(Object.fromEntries(search ?? [])).toMatchObject({ make: '', polish: '1' });
+  expect(await firstSearchSent(page, deviceId)).toMatchObject({ make: '', polish: '1' });
 });
 
 /** The last row of an information table, scrolled into view, lies wholly above the screen's edge. */
@@ -440,10 +441,7 @@ test('a tap or a click on a wheel row turns the wheel to it, and the end of a dr
   await expect(wheel(page, 'Shape')).toHaveAttribute('aria-valuetext', 'Princess');
   await expect(page.getByText('Ratio Group', { exact: true })).toBeVisible();
 
-  await getPrice(page).click();
-  await expect(button(page, 'Back')).toBeVisible();
-  const [search] = await sentSearches(deviceId);
-  expect(Object.fromEntries(search ?? [])).toMatchObject({
+  expect(await firstSearchSent(page, deviceId)).toMatchObject({
     shape: '2',
     carat_range: '7',
     color: '5',

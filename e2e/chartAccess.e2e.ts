@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { button, getPrice, openCalculator, pickCurrency, tile } from './support/calculatorSteps';
+import { getPrice, openCalculator, pickCurrency, tile } from './support/calculatorSteps';
 import { chart, chartSettled, chartTexts } from './support/chart';
 import { keepScreenshot } from './support/journey';
+import { tabTo } from './support/keyboard';
+import { button } from './support/locators';
 import { expect, test } from './support/test';
 
 /** One line of the history as the service sent it: its title and its price by month. */
@@ -33,15 +35,6 @@ const money = (sign: string, text: string) =>
 const tooltip = (page: Page) => page.locator('.zor-chart-tooltip');
 const tableToggle = (page: Page, name: string) => button(page, name);
 
-/** Presses Tab until the chart has the focus, as a keyboard user walks the page. */
-async function tabToChart(page: Page): Promise<void> {
-  for (let press = 0; press < 40; press += 1) {
-    if (await chart(page).evaluate((node) => node === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(chart(page)).toBeFocused();
-}
-
 test('the keys walk the chart point by point, its tooltip following, and leaving hides it', async ({
   page,
 }, testInfo) => {
@@ -55,7 +48,7 @@ test('the keys walk the chart point by point, its tooltip following, and leaving
 
   // A page's walk by Tab comes to the chart, which shows its first point.
   await page.locator('body').click({ position: { x: 1, y: 1 } });
-  await tabToChart(page);
+  await tabTo(page, chart(page));
   await expect(chart(page)).toHaveAttribute('aria-valuetext', point(low!, 0));
   await expect(tooltip(page)).toBeVisible();
   await expect(tooltip(page)).toHaveText(`Low${months[0]}${money('$', low!.prices[0]![1])}`);

@@ -1,8 +1,9 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { E2E_REQUEST_TIMEOUT_MS } from './support/appBuild';
-import { currencyButton, makeSwitch, pickCurrency } from './support/calculatorSteps';
+import { currencyButton, makeSwitch, pickCurrency, tile, wheel } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
+import { button, textbox } from './support/locators';
 import { clearFaults, DEMO_ACCOUNT, fault, type FaultKind, uniqueEmail } from './support/service';
 import { setDeviceId } from './support/test';
 
@@ -69,11 +70,7 @@ const MESSAGES: Record<Journey, Record<Failure, string>> = {
   },
 };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const wheel = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const tile = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} `));
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const onPriceScreen = (page: Page) =>

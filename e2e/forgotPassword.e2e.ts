@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { keepScreenshot } from './support/journey';
+import { button } from './support/locators';
 import { createAccount, DEMO_ACCOUNT, latestMail } from './support/service';
 import { expect, test } from './support/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true });
 const onLogin = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();

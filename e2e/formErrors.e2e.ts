@@ -1,20 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, getPrice } from './support/calculatorSteps';
+import { getPrice } from './support/calculatorSteps';
+import { contrast, parseColour } from './support/colour';
 import { keepScreenshot, signIn, submitLogin } from './support/journey';
+import { button, textbox } from './support/locators';
+import { fillRegistration } from './support/registration';
 import { DEMO_ACCOUNT, uniqueEmail } from './support/service';
+import { overlap, snackBarOf } from './support/snackBar';
 import { expect, test } from './support/test';
 
 const REFUSED = 'Invalid email or password.';
 
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 /** The drawn outline around a field; its input is inside it. */
 const outlineOf = (page: Page, label: string) => page.getByTestId(`${label} outline`);
 /** A snack bar in the overlay's status region, by its message. */
 const snackBar = (page: Page, message: string) =>
   page.getByRole('status').getByText(message, { exact: true });
-/** The snack bar itself, its padding included: the box that holds the message. */
-const barOf = (message: Locator) => message.locator('xpath=..');
 
 /** The texts that describe a control, in the order its aria-describedby names them. */
 async function descriptionOf(control: Locator): Promise<string[]> {
@@ -66,19 +67,6 @@ async function ringOf(outline: Locator): Promise<Ring> {
   });
 }
 
-/** The WCAG contrast of two "rgb(…)" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-      const channel = Number(part) / 255;
-      return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
-
 /**
  * A focused field in error draws a ring that an unfocused one in error does not have, and the
  * ring stands out from the page; the red outline is kept.
@@ -92,15 +80,9 @@ function expectRingDiffers(withFocus: Ring, without: Ring): void {
   expect(withFocus.outline).not.toBe(without.outline);
   expect(withFocus.outline).toMatch(/^[1-9][\d.]*px solid /);
   expect(without.outline).toMatch(/^0px /);
-  expect(contrast(withFocus.outlineColor, withFocus.page)).toBeGreaterThanOrEqual(3);
-}
-
-/** Whether two boxes on the page share any point. */
-function overlap(
-  a: { x: number; y: number; width: number; height: number },
-  b: { x: number; y: number; width: number; height: number },
-): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  expect(
+    contrast(parseColour(withFocus.outlineColor), parseColour(withFocus.page)),
+  ).toBeGreaterThanOrEqual(3);
 }
 
 async function expectClear(bar: Locator, control: Locator, name: string): Promise<void> {
@@ -174,21 +156,7 @@ test('a refused change of address marks the field in error, describes it and put
   await page.goto('/');
   await button(page, 'Register now').click();
   await expect(button(page, 'Entity Type')).toBeEnabled();
-  await textbox(page, 'First Name').fill('Ada');
-  await textbox(page, 'Last Name').fill('Stone');
-  await textbox(page, 'Email').fill(email);
-  await textbox(page, 'Mobile').fill('+32 3 555 0199');
-  await textbox(page, 'Company').fill('Stone & Co');
-  for (const [field, option] of [
-    ['Entity Type', 'Partnership'],
-    ['Select Country', 'Belgium'],
-    ['What would describe you best?', 'Diamond Dealer / Wholesaler'],
-    ['Select Business Type', 'Polished Diamonds'],
-  ] as const) {
-    await button(page, field).click();
-    await page.getByRole('dialog', { name: field }).getByRole('option', { name: option }).click();
-    await expect(page.getByRole('dialog', { name: field })).toHaveCount(0);
-  }
+  await fillRegistration(page, email);
   await button(page, 'Register').click();
   await button(page, 'Change Email').click();
   const newEmail = textbox(page, 'New Email');
@@ -223,7 +191,7 @@ test('the sign-in error’s snack bar leaves "Register now" uncovered, focused o
 }, testInfo) => {
   await page.goto('/');
   await submitLogin(page, DEMO_ACCOUNT.email, 'not-the-password');
-  const bar = barOf(snackBar(page, REFUSED));
+  const bar = snackBarOf(snackBar(page, REFUSED));
   await expect(bar).toBeVisible();
   const register = button(page, 'Register now');
   const [barBox, registerBox] = [await bar.boundingBox(), await register.boundingBox()];
@@ -243,7 +211,7 @@ test('"Quote copied" covers neither the focused hand-off button nor a focused co
     origin: new URL(page.url()).origin,
   });
   await button(page, 'Share').click();
-  const bar = barOf(snackBar(page, 'Quote copied'));
+  const bar = snackBarOf(snackBar(page, 'Quote copied'));
   await expect(bar).toBeVisible();
 
   const handOff = button(page, 'YES, TAKE ME TO ZOR');

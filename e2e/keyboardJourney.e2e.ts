@@ -1,33 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { recordAnnouncements, said } from './support/announcements';
-import { button, currencyButton, sheet, tile, wheel } from './support/calculatorSteps';
+import { currencyButton, tile, wheel } from './support/calculatorSteps';
 import { chart } from './support/chart';
 import { keepScreenshot } from './support/journey';
+import { tabTo } from './support/keyboard';
+import { button, pageHeading, sheet } from './support/locators';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
 
-const pageHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 1, name, exact: true });
 const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-
-/** The most presses of Tab any control of these pages lies behind. */
-const MOST_TABS = 60;
-
-/**
- * Presses Tab (or Shift+Tab) until `target` has the focus, as a keyboard user walks the page,
- * and fails if it never comes.
- */
-async function tabTo(page: Page, target: Locator, key = 'Tab'): Promise<void> {
-  for (let press = 0; press < MOST_TABS; press += 1) {
-    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) {
-      return;
-    }
-    await page.keyboard.press(key);
-  }
-  await expect(target, `reached by ${key}`).toBeFocused();
-}
 
 /** What the tiles show per carat, as the app says it when a price arrives. */
 async function pricedAs(page: Page): Promise<string> {

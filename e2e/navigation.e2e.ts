@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { keepScreenshot, submitLogin } from './support/journey';
+import { button } from './support/locators';
 import { createAccount } from './support/service';
 import { expect, test } from './support/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const pricerTab = (page: Page) => page.getByRole('tab', { name: 'PRICER' });
 const accountTab = (page: Page) => page.getByRole('tab', { name: 'MY ACCOUNT' });
 const priceHeading = (page: Page) => page.getByText('ZOR AI Price Estimate', { exact: true });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import {
-  button,
   currencyButton,
   getPrice,
   openCalculator,
@@ -12,6 +11,7 @@ import {
 } from './support/calculatorSteps';
 import { chart, chartLines, chartSettled, touchingChartTexts } from './support/chart';
 import { keepScreenshot } from './support/journey';
+import { button } from './support/locators';
 import { sentSearches } from './support/service';
 import { expect, test } from './support/test';
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import {
-  button,
   currencyButton,
   getPrice,
   openCalculator,
@@ -11,6 +10,7 @@ import {
   tile,
 } from './support/calculatorSteps';
 import { keepScreenshot } from './support/journey';
+import { button } from './support/locators';
 import { APP_API_URL } from './support/service';
 import { expect, test } from './support/test';
 

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/audit';
 import {
-  button,
   currencyButton,
   makeSwitch,
   pressOnWheel,
@@ -12,6 +11,7 @@ import {
 } from './support/calculatorSteps';
 import { chartSettled } from './support/chart';
 import { keepScreenshot, signIn } from './support/journey';
+import { button } from './support/locators';
 import { DEMO_ACCOUNT, sentSearches } from './support/service';
 import { expect, test } from './support/test';
 

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { keepScreenshot, submitLogin } from './support/journey';
+import { button, textbox } from './support/locators';
+import { fillRegistration, pickChoice } from './support/registration';
 import { fault, latestMail, uniqueEmail } from './support/service';
 import { expect, test } from './support/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const onLogin = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
 const onForm = (page: Page) =>
@@ -25,10 +25,9 @@ async function closeAlert(page: Page, title: string): Promise<void> {
   await expect(page.getByText(title, { exact: true })).toHaveCount(0);
 }
 
+/** A choice made, and shown in its field. */
 async function choose(page: Page, field: string, option: string): Promise<void> {
-  await button(page, field).click();
-  await page.getByRole('dialog', { name: field }).getByRole('option', { name: option }).click();
-  await expect(page.getByRole('dialog', { name: field })).toHaveCount(0);
+  await pickChoice(page, field, option);
   await expect(button(page, field)).toContainText(option);
 }
 
@@ -38,15 +37,7 @@ async function fillForm(page: Page, email: string): Promise<void> {
   await onForm(page);
   // The choices arrive with the form's option lists.
   await expect(button(page, 'Entity Type')).toBeEnabled();
-  await textbox(page, 'First Name').fill('Ada');
-  await textbox(page, 'Last Name').fill('Stone');
-  await textbox(page, 'Email').fill(email);
-  await textbox(page, 'Mobile').fill('+32 3 555 0199');
-  await textbox(page, 'Company').fill('Stone & Co');
-  await choose(page, 'Entity Type', 'Partnership');
-  await choose(page, 'Select Country', 'Belgium');
-  await choose(page, 'What would describe you best?', 'Diamond Dealer / Wholesaler');
-  await choose(page, 'Select Business Type', 'Polished Diamonds');
+  await fillRegistration(page, email, choose);
   await textbox(page, 'Interested in Goods').fill('Round brilliants, 1 ct and up');
 }
 

@@ -1,10 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
 import { keepScreenshot } from './support/journey';
+import { button } from './support/locators';
 import { APP_SERVICE_DOMAIN } from './support/service';
 import { expect, test } from './support/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page) => page.getByRole('textbox', { name: 'Sub-domain', exact: true });
 const onLogin = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();

@@ -1,15 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  button,
-  getPrice,
-  getRangeOnlyPrice,
-  pickCurrency,
-  tile,
-  wheel,
-} from './support/calculatorSteps';
+import { getPrice, getRangeOnlyPrice, pickCurrency, tile, wheel } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
+import { button } from './support/locators';
 import { DEMO_ACCOUNT } from './support/service';
+import { overlap, snackBarOf } from './support/snackBar';
 import { expect, test } from './support/test';
 
 const quoteCopied = (page: Page) => page.getByText('Quote copied', { exact: true });
@@ -37,17 +32,6 @@ async function openCalculator(page: Page, day: Date): Promise<void> {
 async function tileFigure(page: Page, label: string): Promise<string> {
   const name = (await tile(page, label).getAttribute('aria-label')) ?? '';
   return name.slice(label.length + 1);
-}
-
-/** The snack bar itself, its padding included: the box that holds the message. */
-const snackBarOf = (message: Locator) => message.locator('xpath=..');
-
-/** Whether two boxes on the page share any point. */
-function overlap(
-  a: { x: number; y: number; width: number; height: number },
-  b: { x: number; y: number; width: number; height: number },
-): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
 /** The snack bar's box lies clear of every control in view: buttons, fields, links, sliders. */

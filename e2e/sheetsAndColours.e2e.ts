@@ -1,17 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  button,
   currencyButton,
   getPrice,
   openCalculator,
   optionBox,
   pressOnWheel,
-  sheet,
   sheetSettled,
   wheel,
 } from './support/calculatorSteps';
 import { keepScreenshot, submitLogin } from './support/journey';
+import { button, sheet } from './support/locators';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
 

@@ -7,12 +7,12 @@ import {
   pickCurrency,
   tile,
 } from './support/calculatorSteps';
+import { chart } from './support/chart';
 import { keepScreenshot } from './support/journey';
 import { expect, test } from './support/test';
 
 const weightField = (page: Page) => page.getByLabel('Weight (ct)', { exact: true });
 const total = (page: Page, level: string) => page.getByLabel(new RegExp(`^Total ${level} `));
-const chart = (page: Page) => page.getByRole('slider', { name: /^Price history/ });
 const caption = (page: Page, text: string) => page.getByText(text, { exact: true });
 const weightHint = (page: Page) => page.getByText('Enter a weight such as 1.25', { exact: true });
 

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { currencyButton, openCalculator, pressOnWheel, wheel } from './support/calculatorSteps';
+import {
+  ancestorBackgrounds,
+  composite,
+  contrast,
+  over,
+  parseColour,
+  type Rgba,
+} from './support/colour';
 import { keepScreenshot } from './support/journey';
 import { expect, test } from './support/test';
 
@@ -46,8 +54,6 @@ test('the shape wheel moves as a slider: up and right to the next option, down a
   await expect(page.getByRole('heading', { name: 'Ratio Group' })).toBeVisible();
 });
 
-type Rgba = [number, number, number, number];
-
 /**
  * The focus ring's colour and the colours on either side of it: the wheel's frame it lies on
  * (its fill and its border) and the page just outside that frame.
@@ -55,50 +61,30 @@ type Rgba = [number, number, number, number];
 async function ringAndSurroundings(
   control: Locator,
 ): Promise<{ ring: Rgba; width: number; style: string; around: Record<string, Rgba> }> {
-  return control.evaluate((element) => {
-    const parse = (css: string): Rgba => {
-      const [r = 0, g = 0, b = 0, a = 1] = css.match(/[\d.]+/g)?.map(Number) ?? [];
-      return [r, g, b, a];
-    };
-    const over = (top: Rgba, under: Rgba): Rgba =>
-      [0, 1, 2].map((i) => top[i]! * top[3] + under[i]! * (1 - top[3])).concat(1) as Rgba;
-    const behind = (from: Element): Rgba => {
-      const layers: Rgba[] = [];
-      for (let at = from.parentElement; at; at = at.parentElement) {
-        const colour = parse(getComputedStyle(at).backgroundColor);
-        if (colour[3] > 0) layers.push(colour);
-        if (colour[3] === 1) break;
-      }
-      return layers.reduceRight<Rgba>((under, top) => over(top, under), [255, 255, 255, 1]);
-    };
+  const frame = control.locator('..');
+  const drawn = await control.evaluate((element) => {
     const style = getComputedStyle(element);
-    const frame = element.parentElement as HTMLElement;
-    const frameStyle = getComputedStyle(frame);
-    const pageColour = behind(frame);
-    const frameFill = over(parse(frameStyle.backgroundColor), pageColour);
+    const frameStyle = getComputedStyle(element.parentElement as HTMLElement);
     return {
-      ring: parse(style.outlineColor),
+      ring: style.outlineColor,
       width: parseFloat(style.outlineWidth),
       style: style.outlineStyle,
-      around: {
-        'the frame': frameFill,
-        "the frame's border": over(parse(frameStyle.borderTopColor), frameFill),
-        'the page': pageColour,
-      },
+      frameFill: frameStyle.backgroundColor,
+      frameBorder: frameStyle.borderTopColor,
     };
   });
-}
-
-function contrast(first: Rgba, second: Rgba): number {
-  const luminance = ([r, g, b]: Rgba) => {
-    const linear = (channel: number) => {
-      const c = channel / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  const pageColour = composite(await ancestorBackgrounds(frame));
+  const frameFill = over(parseColour(drawn.frameFill), pageColour);
+  return {
+    ring: parseColour(drawn.ring),
+    width: drawn.width,
+    style: drawn.style,
+    around: {
+      'the frame': frameFill,
+      "the frame's border": over(parseColour(drawn.frameBorder), frameFill),
+      'the page': pageColour,
+    },
   };
-  const [x, y] = [luminance(first), luminance(second)];
-  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
 
 test("a wheel's focus ring stands out at 3:1 from the frame it lies on and the page around it", async ({

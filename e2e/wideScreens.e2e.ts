@@ -10,10 +10,10 @@ import {
   wheel,
 } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
+import { button } from './support/locators';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const deletionFrame = (page: Page) => page.locator('iframe[title="Delete My Account"]');

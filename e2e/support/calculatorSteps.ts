@@ -1,15 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './journey';
+import { button, sheet } from './locators';
 import { DEMO_ACCOUNT } from './service';
 import { expect } from './test';
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const wheel = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
 /** A make's switch, named by the make. */
 export const makeSwitch = (page: Page, name: string) =>
   page.getByRole('switch', { name, exact: true });
-export const sheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 export const tile = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} `));
 /** The app bar's currency button: "Currency", then the code and sign it shows. */
 export const currencyButton = (page: Page) => page.getByRole('button', { name: /^Currency\b/ });

@@ -1,5 +1,28 @@
 import type { Page } from '@playwright/test';
 
+import { composite, contrast, over, parseColour, type Rgba, showColour } from './colour';
+
+/** A chip as the browser draws it: its computed colours and what lies behind it. */
+interface DrawnChip {
+  name: string;
+  chosen: boolean;
+  fill: string;
+  edge: string;
+  /** Its label's colour, or null when it has no label. */
+  label: string | null;
+  marked: boolean;
+  backdrop: string[];
+}
+
+/** A switch as the browser draws it, or null parts when it has no track and thumb. */
+interface DrawnSwitch {
+  name: string;
+  state: 'on' | 'off';
+  track: string | null;
+  thumb: string | null;
+  backdrop: string[];
+}
+
 /**
  * The calculator's chips and switches measured from the colours the browser draws: a chip's
  * label on its fill (text, `textRatio`), and the parts that show what a control is and its state
@@ -15,92 +38,83 @@ export async function controlContrastFaults(
   ratio = 3,
   textRatio = 4.5,
 ): Promise<string[]> {
-  return page.evaluate(
-    ([required, requiredText]) => {
-      type Rgba = [number, number, number, number];
-      const parse = (css: string): Rgba => {
-        const parts = css.match(/[\d.]+/g)?.map(Number) ?? [];
-        const [r = 0, g = 0, b = 0, a = 1] = parts;
-        return [r, g, b, a];
-      };
-      const over = (top: Rgba, under: Rgba): Rgba => {
-        const a = top[3];
-        return [0, 1, 2]
-          .map((i) => (top[i] as number) * a + (under[i] as number) * (1 - a))
-          .concat(1) as Rgba;
-      };
-      const luminance = ([r, g, b]: Rgba) => {
-        const linear = (channel: number) => {
-          const c = channel / 255;
-          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        };
-        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-      };
-      const contrast = (first: Rgba, second: Rgba) => {
-        const [x, y] = [luminance(first), luminance(second)];
-        return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
-      };
-      /** What lies behind `element`: its ancestors' backgrounds laid one over another. */
-      const behind = (element: Element): Rgba => {
-        const layers: Rgba[] = [];
-        for (let at = element.parentElement; at; at = at.parentElement) {
-          const colour = parse(getComputedStyle(at).backgroundColor);
-          if (colour[3] > 0) layers.push(colour);
-          if (colour[3] === 1) break;
-        }
-        return layers.reduceRight<Rgba>((under, top) => over(top, under), [255, 255, 255, 1]);
-      };
-      const show = (colour: Rgba) => `rgb(${colour.slice(0, 3).map(Math.round).join(', ')})`;
-      const faults: string[] = [];
-      const check = (what: string, part: Rgba, against: Rgba, least = required) => {
-        const found = contrast(part, against);
-        if (found < least) {
-          faults.push(`${what}: ${show(part)} on ${show(against)} is ${found.toFixed(2)}:1`);
-        }
-      };
-
-      // Only what is drawn: a section kept built but hidden (the other kind of shape's) is not.
-      const shown = (selector: string) =>
-        [...document.querySelectorAll(selector)].filter((element) => element.checkVisibility());
-
-      for (const chip of shown('main [aria-pressed]')) {
-        const name = chip.getAttribute('aria-label') ?? chip.textContent ?? '';
-        const chosen = chip.getAttribute('aria-pressed') === 'true';
-        const style = getComputedStyle(chip);
-        const pageColour = behind(chip);
-        const fill = over(parse(style.backgroundColor), pageColour);
-        const edge = over(parse(style.borderTopColor), fill);
-        const which = `the ${chosen ? 'chosen' : 'other'} chip "${name}"`;
-        check(`${which}'s edge`, edge, pageColour);
-        const label = chip.querySelector('[dir="auto"]');
-        if (label)
-          check(`${which}'s label`, parse(getComputedStyle(label).color), fill, requiredText);
-        else faults.push(`${which} has no label`);
-        const marked = chip.querySelector('[data-testid="chosen-mark"] svg') !== null;
-        if (marked !== chosen) {
-          faults.push(
-            `the chip "${name}" is ${chosen ? '' : 'not '}chosen but ${marked ? 'has' : 'lacks'} the check mark`,
-          );
-        }
+  const { chips, switches } = await page.evaluate(() => {
+    /** The backgrounds of the element's ancestors, nearest first. */
+    const backdrop = (element: Element) => {
+      const backgrounds: string[] = [];
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        backgrounds.push(getComputedStyle(at).backgroundColor);
       }
+      return backgrounds;
+    };
+    // Only what is drawn: a section kept built but hidden (the other kind of shape's) is not.
+    const shown = (selector: string) =>
+      [...document.querySelectorAll(selector)].filter((element) => element.checkVisibility());
 
-      for (const control of shown('main [role="switch"]')) {
-        if ((control as HTMLButtonElement).disabled) continue;
-        const name = control.getAttribute('aria-label') ?? '';
-        const state = control.getAttribute('aria-checked') === 'true' ? 'on' : 'off';
+    const chips = shown('main [aria-pressed]').map((chip): DrawnChip => {
+      const style = getComputedStyle(chip);
+      const label = chip.querySelector('[dir="auto"]');
+      return {
+        name: chip.getAttribute('aria-label') ?? chip.textContent ?? '',
+        chosen: chip.getAttribute('aria-pressed') === 'true',
+        fill: style.backgroundColor,
+        edge: style.borderTopColor,
+        label: label ? getComputedStyle(label).color : null,
+        marked: chip.querySelector('[data-testid="chosen-mark"] svg') !== null,
+        backdrop: backdrop(chip),
+      };
+    });
+    const switches = shown('main [role="switch"]')
+      .filter((control) => !(control as HTMLButtonElement).disabled)
+      .map((control): DrawnSwitch => {
         const [track, thumb] = [...control.querySelectorAll('span')];
-        if (!track || !thumb) {
-          faults.push(`the switch "${name}" has no track and thumb`);
-          continue;
-        }
-        const pageColour = behind(control);
-        const trackColour = over(parse(getComputedStyle(track).backgroundColor), pageColour);
-        const thumbColour = over(parse(getComputedStyle(thumb).backgroundColor), trackColour);
-        check(`the switch "${name}" ${state}: its track`, trackColour, pageColour);
-        check(`the switch "${name}" ${state}: its thumb`, thumbColour, trackColour);
-      }
-      return faults;
-    },
-    [ratio, textRatio] as const,
-  );
+        const bothParts = track !== undefined && thumb !== undefined;
+        return {
+          name: control.getAttribute('aria-label') ?? '',
+          state: control.getAttribute('aria-checked') === 'true' ? 'on' : 'off',
+          track: bothParts ? getComputedStyle(track).backgroundColor : null,
+          thumb: bothParts ? getComputedStyle(thumb).backgroundColor : null,
+          backdrop: backdrop(control),
+        };
+      });
+    return { chips, switches };
+  });
+
+  const faults: string[] = [];
+  const check = (what: string, part: Rgba, against: Rgba, least = ratio) => {
+    const found = contrast(part, against);
+    if (found < least) {
+      faults.push(
+        `${what}: ${showColour(part)} on ${showColour(against)} is ${found.toFixed(2)}:1`,
+      );
+    }
+  };
+
+  for (const chip of chips) {
+    const pageColour = composite(chip.backdrop);
+    const fill = over(parseColour(chip.fill), pageColour);
+    const edge = over(parseColour(chip.edge), fill);
+    const which = `the ${chip.chosen ? 'chosen' : 'other'} chip "${chip.name}"`;
+    check(`${which}'s edge`, edge, pageColour);
+    if (chip.label !== null) check(`${which}'s label`, parseColour(chip.label), fill, textRatio);
+    else faults.push(`${which} has no label`);
+    if (chip.marked !== chip.chosen) {
+      faults.push(
+        `the chip "${chip.name}" is ${chip.chosen ? '' : 'not '}chosen but ${chip.marked ? 'has' : 'lacks'} the check mark`,
+      );
+    }
+  }
+
+  for (const control of switches) {
+    if (control.track === null || control.thumb === null) {
+      faults.push(`the switch "${control.name}" has no track and thumb`);
+      continue;
+    }
+    const pageColour = composite(control.backdrop);
+    const trackColour = over(parseColour(control.track), pageColour);
+    const thumbColour = over(parseColour(control.thumb), trackColour);
+    check(`the switch "${control.name}" ${control.state}: its track`, trackColour, pageColour);
+    check(`the switch "${control.name}" ${control.state}: its thumb`, thumbColour, trackColour);
+  }
+  return faults;
 }
