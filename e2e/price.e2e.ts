@@ -2,16 +2,18 @@ import type { Page } from '@playwright/test';
 
 import {
   currencyButton,
+  currencyEntry,
   getPrice,
   openCalculator,
   pickCurrency,
   pressOnWheel,
+  sheetSettled,
   tile,
   wheel,
 } from './support/calculatorSteps';
 import { chart, chartLines, chartSettled, touchingChartTexts } from './support/chart';
 import { keepScreenshot } from './support/journey';
-import { button } from './support/locators';
+import { button, sheet } from './support/locators';
 import { sentSearches } from './support/service';
 import { expect, test } from './support/test';
 
@@ -171,4 +173,19 @@ test('no label of the chart touches another, in either currency', async ({ page 
   await expect.poll(() => axisLabels(page)).toContainEqual(expect.stringMatching(/^€[\d,]+$/));
   await chartSettled(page);
   expect(await touchingChartTexts(page)).toEqual([]);
+});
+
+test('Escape pressed as the currency sheet slides away goes back to the calculator', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  await getPrice(page);
+  await currencyButton(page).click();
+  const currencies = sheet(page, 'Currency');
+  await sheetSettled(currencies);
+  // The key right after the choice, while the card is still on its way down.
+  await currencyEntry(currencies, 'EUR').press('Enter');
+  await page.keyboard.press('Escape');
+  await expect(button(page, 'GET PRICE')).toBeVisible();
+  await expect(currencyButton(page)).toContainText('EUR');
 });

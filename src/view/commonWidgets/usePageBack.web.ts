@@ -41,9 +41,11 @@ export const usePageBack: typeof NativePageBack = (onBack, enabled = true) => {
       if (!isTop) return;
       goBack();
     };
-    window.addEventListener('keyup', onKeyUp);
+    // On the document, beside react-native-web's Modal: a sheet sliding away is still a Modal that
+    // takes Escape and keeps it from the window, though it no longer answers it.
+    document.addEventListener('keyup', onKeyUp);
     return () => {
-      window.removeEventListener('keyup', onKeyUp);
+      document.removeEventListener('keyup', onKeyUp);
       openPages.splice(openPages.indexOf(page), 1);
     };
   }, [enabled, navigation]);

@@ -23,7 +23,7 @@ const open = (onBack = jest.fn()) => {
 const close = () => page.render(null);
 
 const escape = () =>
-  window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', cancelable: true }));
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', cancelable: true }));
 
 describe('usePageBack on the web', () => {
   it('adds nothing to the browser history: the page stack keeps it', () => {
@@ -52,7 +52,7 @@ describe('usePageBack on the web', () => {
     expect(onBack).not.toHaveBeenCalled();
     overlay.remove();
     escape();
-    window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     close();
     escape();
