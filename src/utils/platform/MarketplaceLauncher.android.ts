@@ -41,7 +41,7 @@ export const MarketplaceLauncher = {
       // Not installed, or a version without that screen: fall through.
     }
     if (tryOpenApplication(packageName)) return;
-    if (await UrlLauncher.open(`market://details?id=${packageName}`)) return;
-    await UrlLauncher.open(`https://play.google.com/store/apps/details?id=${packageName}`);
+    if (await UrlLauncher.openAppLink(`market://details?id=${packageName}`)) return;
+    await UrlLauncher.openAppLink(`https://play.google.com/store/apps/details?id=${packageName}`);
   },
 } satisfies MarketplaceLauncherApi;

@@ -12,7 +12,7 @@ const SEARCH_LINK = 'zorDiamondsSearch://?';
 export const MarketplaceLauncher = {
   async openSearch(zorSearch: readonly ZorSearch[] | null): Promise<void> {
     // Opening the link itself is the test: it fails when no installed app takes the scheme.
-    if (await UrlLauncher.open(SEARCH_LINK + createShareAbleStringIOS(zorSearch))) return;
-    await UrlLauncher.open(appConfig.marketplaceStoreLink);
+    if (await UrlLauncher.openAppLink(SEARCH_LINK + createShareAbleStringIOS(zorSearch))) return;
+    await UrlLauncher.openAppLink(appConfig.marketplaceStoreLink);
   },
 } satisfies MarketplaceLauncherApi;

@@ -23,7 +23,7 @@ function LinkCard({ title, url }: { title: string; url: string }) {
   const colors = useCardColors();
   const isDarkMode = useThemeSettings().isDarkMode;
   const open = () =>
-    void UrlLauncher.open(themedServiceLink(url, ApiBaseUrl.get(), pageThemeOf(isDarkMode)));
+    void UrlLauncher.openWebPage(themedServiceLink(url, ApiBaseUrl.get(), pageThemeOf(isDarkMode)));
   return (
     <Pressable
       accessibilityRole="link"

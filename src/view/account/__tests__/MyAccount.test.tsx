@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { AccountController } from '@/controller/AccountController';
 import { LoginController } from '@/controller/LoginController';
 import { Profile } from '@/model/account/Profile';
@@ -111,7 +113,7 @@ describe('MyAccount body', () => {
 
 describe('MyAccount links', () => {
   it('hands each link’s address to the launcher, "" for a missing one', async () => {
-    const open = jest.spyOn(UrlLauncher, 'open').mockResolvedValue(true);
+    const open = jest.spyOn(UrlLauncher, 'openWebPage').mockResolvedValue(true);
     answerProfile(Profile.fromJson({ status: '1', data: { terms_url: 'https://zor.test/t' } }));
     await render(<MyAccount />);
     const [terms, privacy] = await screen.findAllByRole('link');
@@ -124,7 +126,7 @@ describe('MyAccount links', () => {
 
   it('opens the service’s own pages in the app’s appearance, other addresses as they came', async () => {
     ApiBaseUrl.set('https://pricer.test/api/1.03/');
-    const open = jest.spyOn(UrlLauncher, 'open').mockResolvedValue(true);
+    const open = jest.spyOn(UrlLauncher, 'openWebPage').mockResolvedValue(true);
     answerProfile(
       Profile.fromJson({
         status: '1',
@@ -142,6 +144,24 @@ describe('MyAccount links', () => {
       ['https://pricer.test/static/pages/terms.html?theme=light'],
       ['https://privacy.zor.test/policy'],
     ]);
+  });
+
+  it('opens nothing for a link whose address is not a web page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    answerProfile(
+      Profile.fromJson({
+        status: '1',
+        data: {
+          terms_url: 'javascript:alert(document.cookie)',
+          privacy_url: 'intent://x#Intent;end',
+        },
+      }),
+    );
+    await render(<MyAccount />);
+    const [terms, privacy] = await screen.findAllByRole('link');
+    await fireEvent.press(terms!);
+    await fireEvent.press(privacy!);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
