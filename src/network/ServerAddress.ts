@@ -56,9 +56,56 @@ export function isValidSubDomain(text: string): boolean {
   return HOST_LABELS.test(text);
 }
 
-/** The API base address for a typed sub-domain, or null when the text is no host name. */
-export function buildBaseUrl(text: string, domain: string): string | null {
+/**
+ * The API base address for a typed sub-domain, or null when the screen must refuse the text: it
+ * is no host name, or it names a test server (plain http) in a build that may not speak http,
+ * where the login token would cross the network in clear.
+ */
+export function buildBaseUrl(
+  text: string,
+  domain: string,
+  plainHttpAllowed: boolean,
+): string | null {
   if (!isValidSubDomain(text)) return null;
-  const scheme = text.includes(PLAIN_HTTP_MARK) ? 'http://' : 'https://';
-  return `${scheme}${text}${domainPart(domain)}${API_VERSION_PATH}`;
+  const isPlainHttp = text.includes(PLAIN_HTTP_MARK);
+  if (isPlainHttp && !plainHttpAllowed) return null;
+  return `${isPlainHttp ? 'http://' : 'https://'}${text}${domainPart(domain)}${API_VERSION_PATH}`;
+}
+
+/** The address a start uses, and whether it must be stored in place of what was. */
+export interface StartAddress {
+  address: string;
+  store: boolean;
+}
+
+/**
+ * Whether a stored address may be used: the default one, or one the server address screen of
+ * this build could have saved. A value an earlier build left, or one written by hand, could send
+ * every request, with the login token in its headers, to another host or over plain http.
+ */
+export function isUsableStoredAddress(
+  stored: string,
+  defaultAddress: string,
+  domain: string,
+  plainHttpAllowed: boolean,
+): boolean {
+  if (stored === defaultAddress) return true;
+  const tail = `${domainPart(domain)}${API_VERSION_PATH}`;
+  const scheme = ['https://', 'http://'].find((start) => stored.startsWith(start));
+  if (scheme === undefined || !stored.endsWith(tail)) return false;
+  const subDomain = stored.slice(scheme.length, stored.length - tail.length);
+  // Built again from its sub-domain, so that every rule of the screen applies.
+  return buildBaseUrl(subDomain, domain, plainHttpAllowed) === stored;
+}
+
+/** The stored address when it may be used; otherwise the default, to be stored in its place. */
+export function startAddress(
+  stored: string,
+  defaultAddress: string,
+  domain: string,
+  plainHttpAllowed: boolean,
+): StartAddress {
+  return isUsableStoredAddress(stored, defaultAddress, domain, plainHttpAllowed)
+    ? { address: stored, store: false }
+    : { address: defaultAddress, store: true };
 }

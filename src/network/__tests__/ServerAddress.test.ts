@@ -2,13 +2,14 @@ import {
   buildBaseUrl,
   isValidSubDomain,
   serverAddressLabel,
+  startAddress,
   subDomainFieldText,
 } from '@/network/ServerAddress';
 
 const DOMAIN = 'pricer.test';
 const DEFAULT = 'https://api.pricer.test/api/1.03/';
 
-describe('buildBaseUrl', () => {
+describe('buildBaseUrl in a development build', () => {
   it.each([
     ['stage', 'https://stage.pricer.test/api/1.03/'],
     ['dev', 'http://dev.pricer.test/api/1.03/'],
@@ -21,7 +22,7 @@ describe('buildBaseUrl', () => {
     ['DEV', 'https://DEV.pricer.test/api/1.03/'],
     ['a-1.b2', 'https://a-1.b2.pricer.test/api/1.03/'],
   ])('builds the address for "%s"', (text, address) => {
-    expect(buildBaseUrl(text, DOMAIN)).toBe(address);
+    expect(buildBaseUrl(text, DOMAIN, true)).toBe(address);
     expect(isValidSubDomain(text)).toBe(true);
   });
 
@@ -44,8 +45,100 @@ describe('buildBaseUrl', () => {
     ['a\\b'],
     ['dev\n'],
   ])('refuses %j', (text) => {
-    expect(buildBaseUrl(text, DOMAIN)).toBeNull();
+    expect(buildBaseUrl(text, DOMAIN, true)).toBeNull();
     expect(isValidSubDomain(text)).toBe(false);
+  });
+});
+
+describe('buildBaseUrl outside development builds', () => {
+  // Such a build cannot speak http, and on the web an http address sends the token in clear.
+  it.each([['dev'], ['devapi'], ['mydevice'], ['api.dev-2']])(
+    'refuses the test server %j',
+    (text) => {
+      expect(buildBaseUrl(text, DOMAIN, false)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['stage', 'https://stage.pricer.test/api/1.03/'],
+    ['Dev', 'https://Dev.pricer.test/api/1.03/'],
+  ])('still builds the https address for %j', (text, address) => {
+    expect(buildBaseUrl(text, DOMAIN, false)).toBe(address);
+  });
+});
+
+describe('startAddress', () => {
+  const KEPT = { store: false };
+  const DEFAULTED = { address: DEFAULT, store: true };
+  it.each([
+    ['the default address', DEFAULT, true, { address: DEFAULT, ...KEPT }],
+    ['the default address, production', DEFAULT, false, { address: DEFAULT, ...KEPT }],
+    [
+      'a saved sub-domain',
+      'https://stage.pricer.test/api/1.03/',
+      false,
+      { address: 'https://stage.pricer.test/api/1.03/', ...KEPT },
+    ],
+    [
+      'a saved sub-domain with dots',
+      'https://a.b-2.pricer.test/api/1.03/',
+      false,
+      { address: 'https://a.b-2.pricer.test/api/1.03/', ...KEPT },
+    ],
+    [
+      'a saved test server in a development build',
+      'http://dev.pricer.test/api/1.03/',
+      true,
+      { address: 'http://dev.pricer.test/api/1.03/', ...KEPT },
+    ],
+    [
+      'a saved test server in a production build',
+      'http://dev.pricer.test/api/1.03/',
+      false,
+      DEFAULTED,
+    ],
+    // The screen gives "dev" http and everything else https: nothing else is one of its addresses.
+    ['http without "dev"', 'http://stage.pricer.test/api/1.03/', true, DEFAULTED],
+    ['https with "dev"', 'https://dev.pricer.test/api/1.03/', true, DEFAULTED],
+    ['another host', 'https://evil.example/api/1.03/', true, DEFAULTED],
+    [
+      'a user name before another host',
+      'https://a@evil.example/.pricer.test/api/1.03/',
+      true,
+      DEFAULTED,
+    ],
+    ['a user name before the domain', 'https://a@b.pricer.test/api/1.03/', true, DEFAULTED],
+    ['a port', 'https://stage.pricer.test:444/api/1.03/', true, DEFAULTED],
+    ['a path before the domain', 'https://evil.example/x.pricer.test/api/1.03/', true, DEFAULTED],
+    [
+      'the domain inside another',
+      'https://stage.pricer.test.evil.example/api/1.03/',
+      true,
+      DEFAULTED,
+    ],
+    ['another version', 'https://stage.pricer.test/api/2.0/', true, DEFAULTED],
+    ['something after the version', 'https://stage.pricer.test/api/1.03/x', true, DEFAULTED],
+    ['an upper-case scheme', 'HTTPS://stage.pricer.test/api/1.03/', true, DEFAULTED],
+    ['no sub-domain', 'https://.pricer.test/api/1.03/', true, DEFAULTED],
+    ['blanks around it', ' https://stage.pricer.test/api/1.03/', true, DEFAULTED],
+    ['a script address', 'javascript:alert(1)//.pricer.test/api/1.03/', true, DEFAULTED],
+    ['garbage', '%%%', true, DEFAULTED],
+    ['nothing stored', '', true, DEFAULTED],
+  ])('%s: %j', (_case, stored, isDevelopment, expected) => {
+    expect(startAddress(stored, DEFAULT, DOMAIN, isDevelopment)).toEqual(expected);
+  });
+
+  it('takes every address the screen of the same build builds', () => {
+    for (const isDevelopment of [true, false]) {
+      for (const sub of ['stage', 'devapi', 'Dev', 'a-1.b2']) {
+        const address = buildBaseUrl(sub, DOMAIN, isDevelopment);
+        if (address === null) continue;
+        expect(startAddress(address, DEFAULT, DOMAIN, isDevelopment)).toEqual({
+          address,
+          store: false,
+        });
+      }
+    }
   });
 });
 
@@ -98,7 +191,7 @@ describe('the stored address on the screen', () => {
 
   it('gives back the sub-domain of every address it builds', () => {
     for (const sub of ['stage', 'devapi', 'Dev', 'a-1.b2']) {
-      const address = buildBaseUrl(sub, DOMAIN) ?? '';
+      const address = buildBaseUrl(sub, DOMAIN, true) ?? '';
       expect(subDomainFieldText(address, DEFAULT, DOMAIN).subDomain).toBe(sub);
     }
   });

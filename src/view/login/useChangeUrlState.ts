@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appConfig } from '@/config/AppConfig';
+import { appConfig, isDevelopmentBuild } from '@/config/AppConfig';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 import { buildBaseUrl, serverAddressLabel, subDomainFieldText } from '@/network/ServerAddress';
 import { PrefKeys } from '@/utils/PrefKeys';
@@ -48,7 +48,7 @@ export function useChangeUrlState(domain: string = appConfig.serviceDomain): Cha
     if (saving.current) return;
     saving.current = true;
     try {
-      const address = buildBaseUrl(subDomain, domain);
+      const address = buildBaseUrl(subDomain, domain, isDevelopmentBuild(appConfig));
       if (address === null) {
         await Utility.showCommonAlert('Alert!!!', 'Please enter new valid to continue.', false);
         return;

@@ -1,6 +1,7 @@
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { appConfig } from '@/config/AppConfig';
 import { PageStack } from '@/navigation/PageStack';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
 import { fireEvent, render, screen, waitFor } from '@/test-utils/render';
@@ -146,6 +147,37 @@ describe('ChangeUrl SAVE', () => {
       expect(dialog()?.title).toBe('Congrats');
     },
   );
+});
+
+describe('ChangeUrl SAVE outside development builds', () => {
+  beforeEach(() => jest.replaceProperty(appConfig, 'buildProfile', 'production'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([['dev'], ['devapi'], ['mydevice']])(
+    'refuses the test server %j with "Alert!!!" and stores nothing',
+    async (text) => {
+      await PrefStore.saveString('BASE_URL', 'https://stage.pricer.test/api/1.03/');
+      await open('stage');
+      await type(text);
+
+      await press('SAVE');
+
+      expect(dialog()?.title).toBe('Alert!!!');
+      expect(dialog()?.message).toBe('Please enter new valid to continue.');
+      await press('OK');
+      expect(PageStack.pop).not.toHaveBeenCalled();
+      expect(await storedAddress()).toBe('https://stage.pricer.test/api/1.03/');
+      expect(ApiBaseUrl.get()).toBe('https://prod.pricer.test/api/1.03/');
+    },
+  );
+
+  it('still saves an https server, "Dev" in capitals included', async () => {
+    await open('prod');
+    await type('Dev');
+    await press('SAVE');
+    expect(dialog()?.title).toBe('Congrats');
+    expect(await storedAddress()).toBe('https://Dev.pricer.test/api/1.03/');
+  });
 });
 
 describe('ChangeUrl back arrow', () => {

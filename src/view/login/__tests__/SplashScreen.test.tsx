@@ -22,7 +22,8 @@ jest.mock('@/navigation/PageStack', () => ({
   },
 }));
 
-const SWITCHED = 'https://staging.pricer.test/api/1.03/';
+// A server the address screen could have switched to: a sub-domain of the build's service domain.
+const SWITCHED = 'https://staging.zordiamonds.com/api/1.03/';
 
 const guest = (status: string, msg: string | null = null) =>
   GuestUserConfig.fromJson({ status, msg, data: status === '1' ? { signup_url: 'u' } : null });
