@@ -18,9 +18,13 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 }
 
-/** The protected credential storage in memory. */
+/**
+ * The protected credential storage in memory. With `removeFails` set, every removal is refused
+ * and the item stays, as when a locked keychain will not delete it.
+ */
 export class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
+  removeFails = false;
 
   async get(key: string): Promise<string | null> {
     return this.entries.get(key) ?? null;
@@ -31,6 +35,7 @@ export class MemorySecureStore implements SecureStore {
   }
 
   async remove(key: string): Promise<void> {
+    if (this.removeFails) throw new Error('The keychain item could not be deleted.');
     this.entries.delete(key);
   }
 }

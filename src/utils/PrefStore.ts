@@ -49,17 +49,36 @@ function ready(): Promise<Map<string, Value>> {
   return memory;
 }
 
+/** Hands the value to the platform store; settles once it has reached it. */
+function write(key: string, value: Value | null): Promise<void> {
+  if (SECURE_KEYS.includes(key)) {
+    return value === null ? backends.secure.remove(key) : backends.secure.set(key, String(value));
+  }
+  return value === null ? backends.plain.remove([key]) : backends.plain.set(key, encode(value));
+}
+
 /** Hands the value to the platform store without waiting for it to reach the disk. */
 function persist(key: string, value: Value | null): void {
-  const write = SECURE_KEYS.includes(key)
-    ? value === null
-      ? backends.secure.remove(key)
-      : backends.secure.set(key, String(value))
-    : value === null
-      ? backends.plain.remove([key])
-      : backends.plain.set(key, encode(value));
   // A failed write is not reported: the in-memory copy already holds the value for this run.
-  write.catch(() => undefined);
+  write(key, value).catch(() => undefined);
+}
+
+/**
+ * Removes every key but the kept ones from the in-memory copy at once, and hands the removals to
+ * the platform stores: the plain ones without waiting, the protected ones returned. Every
+ * protected key is removed, also one that protected storage could not read at start: a stored
+ * token must not outlive a clearing just because it never reached the in-memory copy.
+ */
+function removeAllButKept(values: Map<string, Value>): Promise<void>[] {
+  for (const key of [...values.keys()]) {
+    if (KEPT_ON_CLEAR.includes(key) || SECURE_KEYS.includes(key)) continue;
+    values.delete(key);
+    persist(key, null);
+  }
+  return SECURE_KEYS.filter((key) => !KEPT_ON_CLEAR.includes(key)).map((key) => {
+    values.delete(key);
+    return write(key, null);
+  });
 }
 
 /**
@@ -95,17 +114,16 @@ export class PrefStore {
 
   /** Removes everything but the chosen server address and the two keys kept for the service. */
   static async clearPreferences(): Promise<void> {
-    const values = await ready();
-    for (const key of [...values.keys()]) {
-      if (KEPT_ON_CLEAR.includes(key)) continue;
-      values.delete(key);
-      persist(key, null);
-    }
-    // Also when protected storage could not be read at start: a stored token must not outlive a
-    // logout just because it never reached the in-memory copy.
-    for (const key of SECURE_KEYS) {
-      if (!values.has(key)) persist(key, null);
-    }
+    for (const removal of removeAllButKept(await ready())) removal.catch(() => undefined);
+  }
+
+  /**
+   * The same clearing, settled only once every protected removal has succeeded and rejected when
+   * one failed, for a caller that must know the old login is gone from the device, not only from
+   * this run's memory.
+   */
+  static async clearPreferencesConfirmed(): Promise<void> {
+    await Promise.all(removeAllButKept(await ready()));
   }
 
   /**

@@ -83,6 +83,46 @@ describe('clearPreferences', () => {
   });
 });
 
+describe('clearPreferencesConfirmed', () => {
+  it('clears as clearPreferences does, settled once the token has left protected storage', async () => {
+    await PrefStore.saveString(PrefKeys.BASE_URL, 'https://a.example.com/api/1.03/');
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'secret-token');
+    await PrefStore.saveString(PrefKeys.USER_NAME, 'Ada');
+    await settle();
+
+    await PrefStore.clearPreferencesConfirmed();
+
+    expect(stores.secure.entries.size).toBe(0);
+    expect(await PrefStore.keys()).toEqual([PrefKeys.BASE_URL]);
+  });
+
+  it('also removes a token that protected storage could not read at start', async () => {
+    stores.secure.entries.set(PrefKeys.LOGIN_TOKEN, 'old-token');
+    jest.spyOn(stores.secure, 'get').mockRejectedValueOnce(new Error('locked'));
+    await PrefStore.clearPreferencesConfirmed();
+    expect(stores.secure.entries.size).toBe(0);
+  });
+
+  it('rejects when a protected removal fails, and the token is gone from this run all the same', async () => {
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'secret-token');
+    await settle();
+    stores.secure.removeFails = true;
+
+    await expect(PrefStore.clearPreferencesConfirmed()).rejects.toThrow('could not be deleted');
+
+    await expect(PrefStore.getString(PrefKeys.LOGIN_TOKEN)).resolves.toBe('');
+    expect(stores.secure.entries.get(PrefKeys.LOGIN_TOKEN)).toBe('secret-token');
+  });
+
+  it('leaves clearPreferences reporting nothing, so a logout never waits or fails on it', async () => {
+    await PrefStore.saveString(PrefKeys.LOGIN_TOKEN, 'secret-token');
+    await settle();
+    stores.secure.removeFails = true;
+    await expect(PrefStore.clearPreferences()).resolves.toBeUndefined();
+    await settle();
+  });
+});
+
 describe('after a restart', () => {
   it('reads back texts, bools and the token from the stores', async () => {
     await PrefStore.saveString(PrefKeys.SELECTED_CURRENCY, '{"id":"2"}');

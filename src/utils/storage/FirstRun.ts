@@ -19,8 +19,9 @@ async function isMarked(): Promise<boolean> {
 
 /**
  * On this install's first start, runs `forgetEarlierInstall` before anything reads the stored
- * login, then sets the marker; on every later start it does nothing. When the forgetting fails
- * the marker stays unset, so the next start tries again.
+ * login, then sets the marker; on every later start it does nothing. `forgetEarlierInstall`
+ * must settle only once its removals have worked and reject when one failed: the marker then
+ * stays unset, so the next start tries again.
  */
 export async function runOnFirstStart(forgetEarlierInstall: () => Promise<void>): Promise<void> {
   if (await isMarked()) return;

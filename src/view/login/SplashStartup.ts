@@ -1,3 +1,4 @@
+import { appConfig, isDevelopmentBuild } from '@/config/AppConfig';
 import { SplashController } from '@/controller/SplashController';
 import { failureMessage } from '@/model/AnswerMessage';
 import type { GuestUserConfig } from '@/model/GuestUserConfig';
@@ -13,6 +14,7 @@ import { dashboardTabOfPath, startPages } from '@/navigation/pagePaths';
 import { PageStack } from '@/navigation/PageStack';
 import type { PlainPage } from '@/navigation/routes';
 import { ApiBaseUrl } from '@/network/ApiBaseUrl';
+import { startAddress } from '@/network/ServerAddress';
 import { appProviders } from '@/providers/appProviders';
 import { DashboardProvider } from '@/providers/DashboardProvider';
 import { ImageCache } from '@/utils/platform/ImageCache';
@@ -49,21 +51,28 @@ const STARTUP_SESSION_KEYS: readonly SessionTextKey[] = [
 ];
 
 /**
- * The stored server address, or the default one, which is then stored for the next start.
+ * The stored server address when this build's server address screen could have saved it, or
+ * else the default one, which is then stored for the next start (and shown by that screen).
  * It is the first thing the start-up reads, so a fresh install first forgets what an earlier one
  * left in protected storage: a login token without its server address would otherwise go to the
  * default one.
  */
 export async function settleBaseUrl(): Promise<void> {
-  await runOnFirstStart(() => PrefStore.clearPreferences());
-  const stored = await PrefStore.getString(PrefKeys.BASE_URL);
-  if (stored !== '') {
-    ApiBaseUrl.set(stored);
-    return;
+  try {
+    await runOnFirstStart(() => PrefStore.clearPreferencesConfirmed());
+  } catch {
+    // An earlier install's item could not be removed: this start goes on without it in memory,
+    // and the next start, still unmarked, tries again.
   }
-  const address = ApiBaseUrl.defaultAddress();
+  const stored = await PrefStore.getString(PrefKeys.BASE_URL);
+  const { address, store } = startAddress(
+    stored,
+    ApiBaseUrl.defaultAddress(),
+    appConfig.serviceDomain,
+    isDevelopmentBuild(appConfig),
+  );
   ApiBaseUrl.set(address);
-  await PrefStore.saveString(PrefKeys.BASE_URL, address);
+  if (store) await PrefStore.saveString(PrefKeys.BASE_URL, address);
 }
 
 /**

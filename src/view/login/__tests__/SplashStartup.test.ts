@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appConfig } from '@/config/AppConfig';
 import { LoginController } from '@/controller/LoginController';
 import { SplashController } from '@/controller/SplashController';
 import { CommonResponse } from '@/model/CommonResponse';
@@ -30,7 +31,8 @@ jest.mock('@/navigation/PageStack', () => ({
 
 jest.mock('@/view/navigation/preparePage', () => ({ preparePage: jest.fn() }));
 
-const SWITCHED = 'https://staging.pricer.test/api/1.03/';
+// A server the address screen could have switched to: a sub-domain of the build's service domain.
+const SWITCHED = 'https://staging.zordiamonds.com/api/1.03/';
 
 const guest = (status: string, msg: string | null = null, signupUrl: string | null = null) =>
   GuestUserConfig.fromJson({
@@ -73,6 +75,48 @@ describe('settleBaseUrl', () => {
   });
 });
 
+describe('settleBaseUrl with what an earlier build or a hand left stored', () => {
+  const DEFAULT = 'https://api.zordiamonds.com/api/1.03/';
+  it.each([
+    ['the default address', DEFAULT, 'development', DEFAULT],
+    ['a saved sub-domain', SWITCHED, 'production', SWITCHED],
+    [
+      'a test server in a development build',
+      'http://dev.zordiamonds.com/api/1.03/',
+      'development',
+      'http://dev.zordiamonds.com/api/1.03/',
+    ],
+    [
+      'a test server in a production build',
+      'http://dev.zordiamonds.com/api/1.03/',
+      'production',
+      DEFAULT,
+    ],
+    ['another host', 'https://evil.example/api/1.03/', 'development', DEFAULT],
+    [
+      'a user name before another host',
+      'https://a@evil.example/.zordiamonds.com/api/1.03/',
+      'development',
+      DEFAULT,
+    ],
+    ['a script address', 'javascript:alert(1)', 'development', DEFAULT],
+    ['garbage', 'not an address', 'production', DEFAULT],
+    ['nothing', '', 'production', DEFAULT],
+  ] as const)('%s: %j in a %s build', async (_case, stored, profile, used) => {
+    jest.replaceProperty(appConfig, 'buildProfile', profile);
+    const stores = installMemoryPreferences();
+    await settleBaseUrl();
+    if (stored !== '') await PrefStore.saveString('BASE_URL', stored);
+
+    restart(stores);
+    await settleBaseUrl();
+
+    expect(ApiBaseUrl.get()).toBe(used);
+    expect(await PrefStore.getString('BASE_URL')).toBe(used);
+    expect(stores.plain.entries.get('BASE_URL')).toBe(`s:${used}`);
+  });
+});
+
 describe('settleBaseUrl after a reinstall', () => {
   it('forgets the token an earlier install left in the keychain, so no one receives it', async () => {
     // The plain store went with the app; the keychain kept the token.
@@ -89,6 +133,45 @@ describe('settleBaseUrl after a reinstall', () => {
     await getUserDetail();
     expect(fetchUser).not.toHaveBeenCalled();
     expect(PageStack.replace).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it('marks the install only once the old token is gone, so a failed removal is tried again', async () => {
+    const stores = installMemoryPreferences();
+    stores.secure.entries.set('LOGIN_TOKEN', 'old-tok');
+    stores.secure.removeFails = true;
+
+    await settleBaseUrl();
+
+    // This start goes on signed out and on the default address, but leaves no marker.
+    expect(await Utility.isUserLogedIn()).toBe(false);
+    expect(ApiBaseUrl.get()).toBe(ApiBaseUrl.defaultAddress());
+    expect(await AsyncStorage.getItem('zor.install.started')).toBeNull();
+
+    // The next start, with a keychain that deletes again, forgets the token and marks the install.
+    restart(stores);
+    expect(await Utility.isUserLogedIn()).toBe(true);
+    stores.secure.removeFails = false;
+    await settleBaseUrl();
+    expect(stores.secure.entries.has('LOGIN_TOKEN')).toBe(false);
+    expect(await Utility.isUserLogedIn()).toBe(false);
+    expect(await AsyncStorage.getItem('zor.install.started')).toBe('1');
+  });
+
+  it('clears on the first start only, once it worked', async () => {
+    const stores = installMemoryPreferences();
+    const remove = jest.spyOn(stores.secure, 'remove');
+    await settleBaseUrl();
+    expect(remove).toHaveBeenCalledTimes(1);
+
+    restart(stores);
+    await PrefStore.saveString('LOGIN_TOKEN', 'tok');
+    await settleBaseUrl();
+    restart(stores);
+    await settleBaseUrl();
+
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(await PrefStore.getString('LOGIN_TOKEN')).toBe('tok');
+    expect(await AsyncStorage.getItem('zor.install.started')).toBe('1');
   });
 
   it('keeps the login and the switched address on every later start', async () => {
