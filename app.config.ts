@@ -36,6 +36,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'zor.calculator',
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#ffffff' },
+    // Asked for by the native template and by libraries for features this app never uses
+    // (drawing over other apps, shared storage, vibration). Removed from the main manifest, which
+    // release builds use; a debug build's own manifest still asks for the overlay its tools draw.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     bundler: 'metro',

@@ -14,6 +14,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { mergedPermissions, usesPermissions } from './androidPermissions';
 import { readConfig } from '../src/config/AppConfig';
 
 const root = resolve(__dirname, '..');
@@ -53,6 +54,61 @@ function expo(dir: string, args: string[], profile: string): void {
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const mainManifest = (dir: string) => read(join(dir, 'android/app/src/main/AndroidManifest.xml'));
+const debugManifest = (dir: string) => read(join(dir, 'android/app/src/debug/AndroidManifest.xml'));
+
+/**
+ * Exactly what a release build may ask the device for: the network, and whether a connection is
+ * up (expo-network, expo-image) and of which kind (expo-network).
+ */
+const RELEASE_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.INTERNET',
+];
+/** Asked for by the native template or by libraries, for nothing this app does. */
+const UNUSED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+interface AutolinkedProjects {
+  modules?: { projects?: { sourceDir?: string }[] }[];
+  dependencies?: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }>;
+}
+
+/**
+ * The release manifests of every native library linked into the Android build: the Expo modules
+ * and the React Native ones, as autolinking finds them, and React Native's own.
+ */
+function libraryManifests(dir: string): string[] {
+  const linked = (args: string[]) =>
+    JSON.parse(
+      execFileSync(
+        'npx',
+        ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'],
+        {
+          cwd: dir,
+          encoding: 'utf8',
+          stdio: ['ignore', 'pipe', 'inherit'],
+          maxBuffer: 64 * 1024 * 1024,
+        },
+      ),
+    ) as AutolinkedProjects;
+  const expoModules = linked(['resolve']).modules ?? [];
+  const reactNative = Object.values(linked(['react-native-config']).dependencies ?? {});
+  const sourceDirs = [
+    ...expoModules.flatMap((module) => (module.projects ?? []).map((project) => project.sourceDir)),
+    ...reactNative.map((dependency) => dependency.platforms?.android?.sourceDir),
+    join(root, 'node_modules/react-native/ReactAndroid'),
+  ];
+  return sourceDirs
+    .filter((sourceDir): sourceDir is string => typeof sourceDir === 'string')
+    .map((sourceDir) => join(sourceDir, 'src/main/AndroidManifest.xml'))
+    .filter((path) => existsSync(path))
+    .map(read);
+}
 function infoPlist(dir: string): string {
   const project = readdirSync(join(dir, 'ios')).find((name) =>
     existsSync(join(dir, 'ios', name, 'Info.plist')),
@@ -79,6 +135,20 @@ try {
     'Android release builds refuse plain http',
     !manifest.includes('usesCleartextTraffic="true"'),
   );
+  const removed = usesPermissions(manifest).filter((entry) => entry.removed);
+  check(
+    `Android removes the permissions the app never uses (${UNUSED_PERMISSIONS.join(', ')})`,
+    UNUSED_PERMISSIONS.every((name) => removed.some((entry) => entry.name === name)) &&
+      usesPermissions(manifest).every(
+        (entry) => entry.removed || !UNUSED_PERMISSIONS.includes(entry.name),
+      ),
+  );
+  const released = mergedPermissions(manifest, libraryManifests(dir));
+  console.log(`  Android release permissions: ${released.join(', ')}`);
+  check(
+    'Android release builds ask for exactly the permissions the app needs',
+    JSON.stringify(released) === JSON.stringify(RELEASE_PERMISSIONS),
+  );
   check(
     'iOS opens links of the app scheme',
     plistValue(plist, 'CFBundleURLSchemes')?.includes('zorpricer') === true,
@@ -97,6 +167,13 @@ try {
   check(
     'Android development builds may speak http to a local service',
     mainManifest(dir).includes('usesCleartextTraffic="true"'),
+  );
+  // The debug manifest outranks the main one in the merge, so the main one's removal leaves it.
+  check(
+    'Android debug builds may still draw their developer overlay',
+    usesPermissions(debugManifest(dir)).some(
+      (entry) => entry.name === 'android.permission.SYSTEM_ALERT_WINDOW' && !entry.removed,
+    ),
   );
   check(
     'iOS development builds may speak http on the local network',
