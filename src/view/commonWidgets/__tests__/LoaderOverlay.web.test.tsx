@@ -1,5 +1,6 @@
 import { setupPageRoot } from '@/test-utils/pageRoot';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
+import { pageStyleText } from '@/test-utils/pageStyles';
 
 // The loader must show without the animation player: loading it is what made the first frame
 // of a sign-in late, and it must stay out of the page's first script.
@@ -60,7 +61,7 @@ describe('the loader in the browser', () => {
       'rotate(270)',
       'rotate(315)',
     ]);
-    const css = document.head.querySelector('style[data-href="zor-loader-flower"]')?.textContent;
+    const css = pageStyleText('zor-loader-flower');
     expect(css).toMatch(/animation: zor-loader-petal 2000ms .* infinite/);
   });
 });
