@@ -14,10 +14,10 @@ import { readConfig } from '../src/config/AppConfig';
 
 const PROJECT = join(__dirname, '..');
 
-/** The settings an export made in `env` was built with. */
-export function exportSettings(env: NodeJS.ProcessEnv) {
+/** The settings an export of `project` made in `env` was built with. */
+export function exportSettings(env: NodeJS.ProcessEnv, project: string = PROJECT) {
   const files = isEnabled()
-    ? parseProjectEnv(PROJECT, { mode: 'production', silent: true, systemEnv: env }).env
+    ? parseProjectEnv(project, { mode: 'production', silent: true, systemEnv: env }).env
     : {};
   // As for the export, a variable already set wins over the files.
   return readConfig({ ...files, ...env });
