@@ -14,8 +14,10 @@ import { readConfig } from '../src/config/AppConfig';
 
 const PROJECT = join(__dirname, '..');
 
+type Environment = Record<string, string | undefined>;
+
 /** The settings an export of `project` made in `env` was built with. */
-export function exportSettings(env: NodeJS.ProcessEnv, project: string = PROJECT) {
+export function exportSettings(env: Environment, project: string = PROJECT) {
   const files = isEnabled()
     ? parseProjectEnv(project, { mode: 'production', silent: true, systemEnv: env }).env
     : {};
@@ -25,7 +27,7 @@ export function exportSettings(env: NodeJS.ProcessEnv, project: string = PROJECT
 
 export function writePagePolicy(
   outDir: string,
-  env: NodeJS.ProcessEnv = process.env,
+  env: Environment = process.env,
   options: PolicyOptions = {},
 ): void {
   const page = join(outDir, 'index.html');

@@ -1,6 +1,6 @@
 import { setupPageRoot } from '@/test-utils/pageRoot';
-import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 import { pageStyleText } from '@/test-utils/pageStyles';
+import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 
 // The loader must show without the animation player: loading it is what made the first frame
 // of a sign-in late, and it must stay out of the page's first script.

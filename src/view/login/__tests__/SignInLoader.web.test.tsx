@@ -2,8 +2,8 @@ import { act } from 'react';
 import { Keyboard } from 'react-native';
 
 import { setupPageRoot } from '@/test-utils/pageRoot';
-import { SignInLoader } from '@/view/login/SignInLoader';
 import { pageStyleText } from '@/test-utils/pageStyles';
+import { SignInLoader } from '@/view/login/SignInLoader';
 
 const page = setupPageRoot();
 

@@ -1,7 +1,7 @@
 import { setupPageRoot } from '@/test-utils/pageRoot';
+import { pageStyleText } from '@/test-utils/pageStyles';
 import { FormFrame } from '@/view/commonWidgets/FormFrame';
 import { WideButton } from '@/view/login/WideButton';
-import { pageStyleText } from '@/test-utils/pageStyles';
 
 const page = setupPageRoot();
 

@@ -1,6 +1,6 @@
 import { setupPageRoot } from '@/test-utils/pageRoot';
-import { CalculatorLoader } from '@/view/calculator/sections/CalculatorLoader';
 import { pageStyleText } from '@/test-utils/pageStyles';
+import { CalculatorLoader } from '@/view/calculator/sections/CalculatorLoader';
 
 // The calculator's loader shows while its form is on the way; the player would run its script
 // beside the form's own drawing.
