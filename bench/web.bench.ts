@@ -20,11 +20,12 @@ import { audit, type Audit, CATEGORIES } from './web/lighthouse';
 import { CPU_SLOWDOWN, freshPage, measureLoad, VIEWPORT } from './web/pageLoad';
 import type { Awaited } from './web/paintProbe';
 import { measurePlainPress, PLAIN_PRESS_AWAITED } from './web/plainPress';
-import { exportApp, exportBlank, REPO, startService } from './web/processes';
+import { appEnvironment, exportApp, exportBlank, REPO, startService } from './web/processes';
 import { declaredScripts, scriptsBeforePaint } from './web/scriptsBeforePaint';
 import { ScriptSizes } from './web/scriptSizes';
 import { measureSignIn, SIGN_IN_AWAITED, type SignInFigures } from './web/signIn';
 import { serveSites, type StaticServer } from '../scripts/staticServer';
+import { writePagePolicy } from '../scripts/web-page-policy';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureChromium } = require('../scripts/chromium.cjs') as { ensureChromium: () => string };
@@ -291,6 +292,8 @@ async function main(): Promise<void> {
     if (!reuse || !existsSync(join(APP_DIR, 'index.html'))) {
       console.log('Exporting the app (a few minutes)...');
       await exportApp(APP_DIR, SERVICE_URL);
+      // Measured as it ships: with its page policy.
+      writePagePolicy(APP_DIR, appEnvironment(SERVICE_URL));
     }
     await serviceUp;
     server = await serveSites([

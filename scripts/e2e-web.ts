@@ -15,7 +15,8 @@ function copyForWorker(slot: number): string {
   rmSync(dir, { recursive: true, force: true });
   cpSync(E2E_BUILD_DIR, dir, { recursive: true });
   const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => name.endsWith('.js'))
+    // The bundles, and the page whose policy names the service too.
+    .filter((name) => name.endsWith('.js') || name === 'index.html')
     .map((name) => join(dir, name));
   const texts = pointAtPort(
     files.map((file) => readFileSync(file, 'utf8')),

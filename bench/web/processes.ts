@@ -43,6 +43,15 @@ function run(name: string, command: string, args: string[], cwd: string, env: No
 
 const EXPO_CLI = join(REPO, 'node_modules', 'expo', 'bin', 'cli');
 
+/** The environment the app is exported in, for the service at `serviceUrl`. */
+export function appEnvironment(serviceUrl: string): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    EXPO_PUBLIC_BASE_URL: `${serviceUrl}/api/1.03/`,
+    EXPO_PUBLIC_MARKETPLACE_WEB_URL: `${serviceUrl}/marketplace/search`,
+  };
+}
+
 /** The app's web export, built for the service at `serviceUrl`. */
 export async function exportApp(outDir: string, serviceUrl: string): Promise<void> {
   await run(
@@ -50,11 +59,7 @@ export async function exportApp(outDir: string, serviceUrl: string): Promise<voi
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     REPO,
-    {
-      ...process.env,
-      EXPO_PUBLIC_BASE_URL: `${serviceUrl}/api/1.03/`,
-      EXPO_PUBLIC_MARKETPLACE_WEB_URL: `${serviceUrl}/marketplace/search`,
-    },
+    appEnvironment(serviceUrl),
   );
 }
 

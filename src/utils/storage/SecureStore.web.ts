@@ -5,6 +5,13 @@ import type { SecureStore } from './types';
 // Browsers have no keychain. Values are sealed with AES-GCM under a key that is generated in
 // the browser as non-extractable: script can use it but never read its bytes, so what lies in
 // IndexedDB is ciphertext and a key handle, never the credential in plain text.
+//
+// What that protects: the token's bytes at rest, in the browser profile's IndexedDB files, in a
+// copy of the profile folder or in a disk image, none of which holds the key's bytes.
+// What it does not: any script running in the page's origin can load the key handle and call
+// decrypt with it just as this file does, so the token is only as safe as the page is from
+// foreign script, which is the page policy's work (the exported index.html). The other
+// preferences, the user's e-mail and phone among them, lie in localStorage in clear.
 const vault = createStore('zor-pricer-secure', 'vault');
 const KEY_ENTRY = '__sealing_key__';
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { usePageStyle } from './usePageStyle.web';
+
 /**
  * An SVG decoration animated by the browser from its own style sheet: hidden from screen readers,
  * drawn on a square box centred on 0 0. The sheet lies once in the document's head, however
@@ -23,22 +25,18 @@ export function CssDrawing({
   children: ReactNode;
 }) {
   const half = box / 2;
+  usePageStyle(cssName, css);
   return (
-    <>
-      <style href={cssName} precedence="default">
-        {css}
-      </style>
-      <svg
-        aria-hidden
-        focusable={false}
-        className={className}
-        width={size}
-        height={size}
-        viewBox={`${-half} ${-half} ${box} ${box}`}
-        style={{ display: 'block', overflow: 'visible' }}
-      >
-        {children}
-      </svg>
-    </>
+    <svg
+      aria-hidden
+      focusable={false}
+      className={className}
+      width={size}
+      height={size}
+      viewBox={`${-half} ${-half} ${box} ${box}`}
+      style={{ display: 'block', overflow: 'visible' }}
+    >
+      {children}
+    </svg>
   );
 }

@@ -26,8 +26,10 @@ function WebWebViewCommon({ url, title }: WebViewCommonProps) {
         key={url}
         src={pageUrl}
         title={title}
-        // The page may run scripts, send its forms and open windows, but never replace the app.
-        sandbox="allow-forms allow-scripts allow-same-origin allow-popups"
+        // The service's pages are forms without scripts, and the app reads nothing from the
+        // frame but its load event: forms alone. The page runs in an origin of its own (no
+        // cookies or storage of the service's) and can open no window nor replace the app.
+        sandbox="allow-forms"
         onLoad={() => setLoadedUrl(pageUrl)}
         style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
       />

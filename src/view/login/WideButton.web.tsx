@@ -1,4 +1,5 @@
 import { AppCustomColors } from '@/utils/resources/AppCustomColors';
+import { usePageStyle } from '@/view/commonWidgets/usePageStyle.web';
 import { WEB_SYSTEM_FONT } from '@/view/commonWidgets/webSystemFont';
 
 import { LoginColors } from './LoginColors';
@@ -33,16 +34,12 @@ const CSS = `
 
 /** The sign-in screens' main button ("Login", "Submit"), as wide as its box. */
 function WebWideButton({ label, onPress }: WideButtonProps) {
+  usePageStyle('zor-wide-button', CSS);
+  // Not a submit button: Enter in a field does what its screen says, never sends a form.
   return (
-    <>
-      <style href="zor-wide-button" precedence="default">
-        {CSS}
-      </style>
-      {/* Not a submit button: Enter in a field does what its screen says, never sends a form. */}
-      <button type="button" className="zor-wide-button" onClick={onPress}>
-        {label}
-      </button>
-    </>
+    <button type="button" className="zor-wide-button" onClick={onPress}>
+      {label}
+    </button>
   );
 }
 

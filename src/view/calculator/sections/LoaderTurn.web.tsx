@@ -1,3 +1,5 @@
+import { usePageStyle } from '@/view/commonWidgets/usePageStyle.web';
+
 import type { LoaderTurn as NativeLoaderTurn } from './LoaderTurn';
 import { CIRCLE_SIZE, type LoaderTurnProps, TURN_MS } from './LoaderTurnProps';
 
@@ -15,26 +17,22 @@ const CSS = `
 
 /** The loader's circle, turning a full turn and back; it starts from the full turn. */
 export function LoaderTurn({ backgroundColor, children }: LoaderTurnProps) {
+  usePageStyle('zor-loader-turn', CSS);
   return (
-    <>
-      <style href="zor-loader-turn" precedence="default">
-        {CSS}
-      </style>
-      <div
-        className="zor-loader-turn"
-        style={{
-          width: CIRCLE_SIZE,
-          height: CIRCLE_SIZE,
-          borderRadius: CIRCLE_SIZE / 2,
-          backgroundColor,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        {children}
-      </div>
-    </>
+    <div
+      className="zor-loader-turn"
+      style={{
+        width: CIRCLE_SIZE,
+        height: CIRCLE_SIZE,
+        borderRadius: CIRCLE_SIZE / 2,
+        backgroundColor,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      {children}
+    </div>
   );
 }
 

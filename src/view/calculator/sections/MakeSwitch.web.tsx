@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { focusRingColour } from '@/view/commonWidgets/focusRing.web';
+import { usePageStyle } from '@/view/commonWidgets/usePageStyle.web';
 
 import { makeSwitchColors } from './makeSwitchColors';
 import type { MakeSwitchComponent, MakeSwitchProps } from './MakeSwitchProps';
@@ -68,25 +69,21 @@ const CSS = `
 /** The standard switch, coloured for the calculator, as the browser's own elements. */
 function WebMakeSwitch({ label, value, disabled, isDarkMode, onValueChange }: MakeSwitchProps) {
   const colors = makeSwitchColors({ value, disabled, isDarkMode });
+  usePageStyle('zor-switch', CSS);
   return (
-    <>
-      <style href="zor-switch" precedence="default">
-        {CSS}
-      </style>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={value}
-        aria-label={label}
-        disabled={disabled}
-        className="zor-switch"
-        style={{ '--zor-switch-ring': focusRingColour(isDarkMode) } as CSSProperties}
-        onClick={() => onValueChange?.(!value)}
-      >
-        <span className="zor-switch-track" style={{ backgroundColor: colors.track }} />
-        <span className="zor-switch-thumb" style={{ backgroundColor: colors.thumb }} />
-      </button>
-    </>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      disabled={disabled}
+      className="zor-switch"
+      style={{ '--zor-switch-ring': focusRingColour(isDarkMode) } as CSSProperties}
+      onClick={() => onValueChange?.(!value)}
+    >
+      <span className="zor-switch-track" style={{ backgroundColor: colors.track }} />
+      <span className="zor-switch-thumb" style={{ backgroundColor: colors.thumb }} />
+    </button>
   );
 }
 

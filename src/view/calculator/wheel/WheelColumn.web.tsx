@@ -3,6 +3,7 @@ import PickerBand from '@quidone/react-native-wheel-picker/dest/module/base/over
 import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageStyle } from '@/view/commonWidgets/usePageStyle.web';
 import { WEB_SYSTEM_FONT } from '@/view/commonWidgets/webSystemFont';
 
 import { fittingRowSize, nearestRow, WHEEL_ROWS_CLASS } from './webWheelRows';
@@ -112,6 +113,7 @@ export function WheelColumn({
   textColor,
   bandStyle,
 }: WheelColumnProps) {
+  usePageStyle('zor-wheel', CSS);
   const faces = useMemo<readonly RowFace[]>(
     () => createFaces(rowHeight, VISIBLE_ROWS),
     [rowHeight],
@@ -210,9 +212,6 @@ export function WheelColumn({
 
   return (
     <View style={[styles.root, { height }]}>
-      <style href="zor-wheel" precedence="default">
-        {CSS}
-      </style>
       {/* Browsers make a scroll box a tab stop of its own; the wheel is the one control, and its
           rows are only its picture (a slider's content is presentational). */}
       <div ref={scrollerRef} className={WHEEL_ROWS_CLASS} tabIndex={-1} aria-hidden>

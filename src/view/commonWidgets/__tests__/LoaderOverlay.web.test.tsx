@@ -1,4 +1,5 @@
 import { setupPageRoot } from '@/test-utils/pageRoot';
+import { pageStyleText } from '@/test-utils/pageStyles';
 import { CommonWidget } from '@/view/commonWidgets/CommonWidget';
 
 // The loader must show without the animation player: loading it is what made the first frame
@@ -60,7 +61,7 @@ describe('the loader in the browser', () => {
       'rotate(270)',
       'rotate(315)',
     ]);
-    const css = document.head.querySelector('style[data-href="zor-loader-flower"]')?.textContent;
+    const css = pageStyleText('zor-loader-flower');
     expect(css).toMatch(/animation: zor-loader-petal 2000ms .* infinite/);
   });
 });

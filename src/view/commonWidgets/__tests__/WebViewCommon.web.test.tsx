@@ -22,8 +22,9 @@ describe('WebViewCommon in a browser', () => {
     page.render(<WebViewCommon url={URL} title={TITLE} />);
     expect(frame()?.getAttribute('src')).toBe(`${URL}?theme=light`);
     expect(frame()?.getAttribute('title')).toBe(TITLE);
-    // Never allowed to navigate the app's own page away.
-    expect(frame()?.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
+    // The service's pages need their forms only: no scripts, no origin of the service's, no
+    // windows, and never the app's own page navigated away.
+    expect(frame()?.getAttribute('sandbox')).toBe('allow-forms');
     expect(page.host.textContent).toContain('Please wait...');
 
     act(() => {

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { Keyboard } from 'react-native';
 
 import { setupPageRoot } from '@/test-utils/pageRoot';
+import { pageStyleText } from '@/test-utils/pageStyles';
 import { SignInLoader } from '@/view/login/SignInLoader';
 
 const page = setupPageRoot();
@@ -32,9 +33,9 @@ describe('the sign-in loader in the browser', () => {
       expect(veil.getAttribute('aria-hidden')).toBe('true');
       // The flower stands still while unseen; its style sheet is in place before the press.
       expect(flower()?.getAttribute('class')).toBe('zor-loader-still');
-      expect(
-        document.head.querySelector('style[data-href="zor-loader-flower"]')?.textContent,
-      ).toMatch(/\.zor-loader-still \.zor-loader-petal \{\s*animation-name: none;/);
+      expect(pageStyleText('zor-loader-flower')).toMatch(
+        /\.zor-loader-still \.zor-loader-petal \{\s*animation-name: none;/,
+      );
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,5 @@
 import { setupPageRoot } from '@/test-utils/pageRoot';
+import { pageStyleText } from '@/test-utils/pageStyles';
 import { FormFrame } from '@/view/commonWidgets/FormFrame';
 import { WideButton } from '@/view/login/WideButton';
 
@@ -36,7 +37,7 @@ describe('the wide button in the browser', () => {
 
   it('looks as the phones draw it: 20 px bold white on the blue, and dimmed while held', () => {
     page.render(<WideButton label="Submit" onPress={() => undefined} />);
-    const css = document.head.querySelector('style[data-href="zor-wide-button"]')?.textContent;
+    const css = pageStyleText('zor-wide-button');
     expect(css).toContain('background-color: #448AFF');
     expect(css).toContain('font: bold 20px');
     expect(css).toMatch(/:active \{\s*opacity: 0\.8;/);

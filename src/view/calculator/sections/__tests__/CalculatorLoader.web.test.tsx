@@ -1,4 +1,5 @@
 import { setupPageRoot } from '@/test-utils/pageRoot';
+import { pageStyleText } from '@/test-utils/pageStyles';
 import { CalculatorLoader } from '@/view/calculator/sections/CalculatorLoader';
 
 // The calculator's loader shows while its form is on the way; the player would run its script
@@ -8,9 +9,6 @@ jest.mock('lottie-web/build/player/lottie_light', () => {
 });
 
 const page = setupPageRoot();
-
-const css = (name: string) =>
-  document.head.querySelector(`style[data-href="${name}"]`)?.textContent ?? '';
 
 describe('the calculator loader in the browser', () => {
   it('is a progress bar named "Please wait..." with the flower hidden from screen readers', () => {
@@ -35,13 +33,15 @@ describe('the calculator loader in the browser', () => {
       '-500ms',
       '-250ms',
     ]);
-    expect(css('zor-calculator-flower')).toMatch(/zor-calculator-glow 2000ms .* infinite/);
+    expect(pageStyleText('zor-calculator-flower')).toMatch(
+      /zor-calculator-glow 2000ms .* infinite/,
+    );
   });
 
   it('turns the circle in the browser, a full turn and back every ten seconds each way', () => {
     page.render(<CalculatorLoader />);
     expect(page.host.querySelector('.zor-loader-turn')).not.toBeNull();
-    expect(css('zor-loader-turn')).toMatch(/zor-loader-turn 20000ms linear infinite/);
-    expect(css('zor-loader-turn')).toMatch(/prefers-reduced-motion: reduce/);
+    expect(pageStyleText('zor-loader-turn')).toMatch(/zor-loader-turn 20000ms linear infinite/);
+    expect(pageStyleText('zor-loader-turn')).toMatch(/prefers-reduced-motion: reduce/);
   });
 });
