@@ -42,6 +42,8 @@ export interface BuildOptions {
   logger?: false | Exclude<FastifyServerOptions['logger'], boolean | undefined>;
   /** The clock, replaceable so tests can let codes and sessions expire. */
   now?: () => number;
+  /** Waits out a sign-in's turn; tests pass one that returns at once. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 export const BODY_LIMIT_BYTES = 32 * 1024;
@@ -102,6 +104,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
     loginLimiter: new SignInLimiter(now),
     pageSecret: randomBytes(32),
     now,
+    sleep: options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
   };
 
   app.addHook('onReady', async () => {

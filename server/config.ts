@@ -1,6 +1,10 @@
 import path from 'node:path';
 
-import { DEFAULT_PASSWORD_COST } from './security/passwords';
+import {
+  DEFAULT_PASSWORD_COST,
+  HIGHEST_PASSWORD_COST,
+  LOWEST_PASSWORD_COST,
+} from './security/passwords';
 
 /** Settings of the price service, read once at start from the environment. */
 export interface ServiceConfig {
@@ -27,8 +31,9 @@ export interface ServiceConfig {
    */
   timings: boolean;
   /**
-   * scrypt's cost (N) for the passwords it hashes from now on: a power of two, 1024 to 32768.
-   * Each hash keeps the cost it was made with, so a change never locks anyone out.
+   * scrypt's cost (N) for the passwords it hashes from now on: a power of two, 1024 to 262144.
+   * Each hash keeps the cost it was made with, so a change never locks anyone out; a hash of a
+   * lower cost is made again at the next sign-in.
    */
   passwordCost: number;
 }
@@ -109,11 +114,12 @@ function readDemoAccount(env: Environment): { demoEmail?: string; demoPassword?:
 function readPasswordCost(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return DEFAULT_PASSWORD_COST;
   const cost = Number(text);
-  // Above 32768 a hash needs more memory than the service lets one take.
-  const fits = Number.isInteger(cost) && cost >= 1024 && cost <= 32768;
+  // Above the highest, each hash would take more than 256 MB while it is made.
+  const fits =
+    Number.isInteger(cost) && cost >= LOWEST_PASSWORD_COST && cost <= HIGHEST_PASSWORD_COST;
   if (!fits || (cost & (cost - 1)) !== 0) {
     throw new ConfigError(
-      `PASSWORD_HASH_COST must be a power of two from 1024 to 32768, not "${text}"`,
+      `PASSWORD_HASH_COST must be a power of two from ${LOWEST_PASSWORD_COST} to ${HIGHEST_PASSWORD_COST}, not "${text}"`,
     );
   }
   return cost;

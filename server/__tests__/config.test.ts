@@ -13,7 +13,7 @@ describe('readConfig', () => {
       corsOrigins: [],
       logLevel: 'info',
       timings: false,
-      passwordCost: 16384,
+      passwordCost: 131072,
     });
   });
 
@@ -44,6 +44,10 @@ describe('readConfig', () => {
     });
   });
 
+  it.each(['1024', '262144'])('takes a PASSWORD_HASH_COST of %s', (cost) => {
+    expect(readConfig({ PASSWORD_HASH_COST: cost }).passwordCost).toBe(Number(cost));
+  });
+
   it.each(['yes', 'true', '0', ''])('keeps the dev endpoints off for ZOR_DEV=%j', (value) => {
     expect(readConfig({ ZOR_DEV: value }).devMode).toBe(false);
   });
@@ -61,7 +65,8 @@ describe('readConfig', () => {
     { DEMO_EMAIL: '  ', DEMO_PASSWORD: 'Demo#2026' },
     { PASSWORD_HASH_COST: '1000' },
     { PASSWORD_HASH_COST: '512' },
-    { PASSWORD_HASH_COST: '65536' },
+    { PASSWORD_HASH_COST: '524288' },
+    { PASSWORD_HASH_COST: '98304' },
     { PASSWORD_HASH_COST: 'high' },
   ])('refuses %j', (env) => {
     expect(() => readConfig(env)).toThrow(ConfigError);
