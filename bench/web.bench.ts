@@ -30,6 +30,10 @@ import { serveSites, type StaticServer } from '../scripts/staticServer';
 const { ensureChromium } = require('../scripts/chromium.cjs') as { ensureChromium: () => string };
 // The account scripts/e2e-service.mjs makes, from .env.example.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { quickHashNote } = require('../scripts/quickHashCost.cjs') as {
+  quickHashNote: () => string;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../scripts/demoAccount.cjs') as {
   demoAccount: () => { email: string; password: string };
 };
@@ -298,6 +302,7 @@ async function main(): Promise<void> {
       { root: BLANK_DIR, port: BLANK_PORT },
     ]);
 
+    console.log(quickHashNote());
     console.log(`Measuring ${SAMPLES} fresh loads of each, ${CPU_SLOWDOWN}x CPU...`);
     const cpuBefore = readCpuTimes();
     const { app, blank, scriptSizes } = await measurePages(chromiumPath);
