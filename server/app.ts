@@ -53,6 +53,24 @@ function requestSummary(request: { method: string; url: string }): { method: str
   return { method: request.method, url: request.url.split('?')[0] ?? '' };
 }
 
+/**
+ * How long a client may take: a request that trickles in is cut off at requestTimeoutMs (checked
+ * a few times within it; Node checks every 30 s unless told), a silent connection at idleTimeoutMs,
+ * and a kept-alive one between requests after 10 s (Fastify's 72 s suits a load balancer in front).
+ */
+function connectionLimits(config: ServiceConfig) {
+  return {
+    requestTimeout: config.requestTimeoutMs,
+    connectionTimeout: config.idleTimeoutMs,
+    keepAliveTimeout: Math.min(10_000, config.idleTimeoutMs),
+    http: {
+      requestTimeout: config.requestTimeoutMs,
+      headersTimeout: config.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(config.requestTimeoutMs / 4)),
+    },
+  };
+}
+
 /** Builds the price service without listening; tests talk to it with `inject`. */
 export function buildService(options: BuildOptions = {}): FastifyInstance {
   const config: ServiceConfig = { ...readConfig({}), ...options.config };
@@ -69,6 +87,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   const app = Fastify({
     logger,
     bodyLimit: BODY_LIMIT_BYTES,
+    ...connectionLimits(config),
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });

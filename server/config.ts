@@ -36,6 +36,10 @@ export interface ServiceConfig {
    * lower cost is made again at the next sign-in.
    */
   passwordCost: number;
+  /** The whole of a request, its headers and body, must arrive within this (REQUEST_TIMEOUT_MS). */
+  requestTimeoutMs: number;
+  /** A connection with nothing sent either way for this long is closed (IDLE_TIMEOUT_MS). */
+  idleTimeoutMs: number;
 }
 
 export const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'zor-pricer.db');
@@ -125,6 +129,18 @@ function readPasswordCost(text: string | undefined): number {
   return cost;
 }
 
+/** A time-out in milliseconds, from 100 ms to 10 minutes. */
+function readTimeout(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 100 || ms > 600_000) {
+    throw new ConfigError(
+      `${name} must be a whole number of milliseconds from 100 to 600000, not "${text}"`,
+    );
+  }
+  return ms;
+}
+
 export function readConfig(env: Environment = process.env): ServiceConfig {
   const host = nonEmpty(env.HOST, '127.0.0.1');
   const port = readPort(env.PORT);
@@ -139,5 +155,9 @@ export function readConfig(env: Environment = process.env): ServiceConfig {
     logLevel: nonEmpty(env.LOG_LEVEL, 'info'),
     timings: env.ZOR_TIMINGS === '1',
     passwordCost: readPasswordCost(env.PASSWORD_HASH_COST),
+    // The app's forms are a few hundred bytes: 10 s is ample for a slow phone. The idle limit is
+    // above the longest answer (a sign-in's turn waits up to 20 s).
+    requestTimeoutMs: readTimeout('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, 10_000),
+    idleTimeoutMs: readTimeout('IDLE_TIMEOUT_MS', env.IDLE_TIMEOUT_MS, 60_000),
   };
 }

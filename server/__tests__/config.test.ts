@@ -14,6 +14,8 @@ describe('readConfig', () => {
       logLevel: 'info',
       timings: false,
       passwordCost: 131072,
+      requestTimeoutMs: 10_000,
+      idleTimeoutMs: 60_000,
     });
   });
 
@@ -29,6 +31,8 @@ describe('readConfig', () => {
       CORS_ORIGINS: 'https://a.example.com, https://b.example.com',
       ZOR_TIMINGS: '1',
       PASSWORD_HASH_COST: '4096',
+      REQUEST_TIMEOUT_MS: '5000',
+      IDLE_TIMEOUT_MS: '30000',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -41,6 +45,8 @@ describe('readConfig', () => {
       corsOrigins: ['https://a.example.com', 'https://b.example.com'],
       timings: true,
       passwordCost: 4096,
+      requestTimeoutMs: 5000,
+      idleTimeoutMs: 30_000,
     });
   });
 
@@ -68,6 +74,10 @@ describe('readConfig', () => {
     { PASSWORD_HASH_COST: '524288' },
     { PASSWORD_HASH_COST: '98304' },
     { PASSWORD_HASH_COST: 'high' },
+    { REQUEST_TIMEOUT_MS: '0' },
+    { REQUEST_TIMEOUT_MS: '99' },
+    { IDLE_TIMEOUT_MS: '600001' },
+    { IDLE_TIMEOUT_MS: '250.5' },
   ])('refuses %j', (env) => {
     expect(() => readConfig(env)).toThrow(ConfigError);
   });
