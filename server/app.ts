@@ -16,10 +16,11 @@ import { createPasswordResetRepository } from './db/passwordResets';
 import { createRegistrationRepository } from './db/registrations';
 import { createSessionRepository } from './db/sessions';
 import { FaultRegistry, installFaultHooks } from './dev/faults';
+import { installLocalOnly } from './dev/localOnly';
 import { installRequestLog, RequestLog } from './dev/requestLog';
 import { registerDevRoutes } from './dev/routes';
 import { installTimings } from './dev/timings';
-import { APP_HEADERS, isAllowedOrigin } from './http/cors';
+import { APP_HEADERS, frameAncestors, isAllowedOrigin } from './http/cors';
 import { installErrorHandlers } from './http/errors';
 import { registerStaticFiles } from './http/staticFiles';
 import { Links } from './links';
@@ -145,7 +146,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   void app.register(cors, {
     origin: (origin, callback) => {
       // Requests without an Origin (the native app, curl) need no CORS headers.
-      callback(null, origin === undefined ? false : isAllowedOrigin(origin, config.corsOrigins));
+      callback(null, origin === undefined ? false : isAllowedOrigin(origin, config));
     },
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     allowedHeaders: [...APP_HEADERS, 'content-type'],
@@ -154,14 +155,15 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   void app.register(formbody, { bodyLimit: BODY_LIMIT_BYTES });
   // The app sends forms; JSON is taken for the development endpoints. Nothing else is read.
   app.removeContentTypeParser('text/plain');
-  registerStaticFiles(app, path.join(__dirname, 'public'));
-  registerServicePageRoutes(app, path.join(__dirname, 'public'));
+  registerStaticFiles(app, path.join(__dirname, 'public'), frameAncestors(config));
+  registerServicePageRoutes(app, path.join(__dirname, 'public'), frameAncestors(config));
 
   installErrorHandlers(app);
   if (config.timings && !config.devMode) {
     app.log.warn('ZOR_TIMINGS needs ZOR_DEV=1: /__timings is not served');
   }
   if (config.devMode) {
+    installLocalOnly(app);
     if (config.timings) installTimings(app);
     const faults = new FaultRegistry();
     const requests = new RequestLog();

@@ -75,7 +75,7 @@ function accountIdOf(text: string): number | undefined {
 }
 
 export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const frames = frameAncestors(ctx.config.corsOrigins);
+  const frames = frameAncestors(ctx.config);
   // The app opens ".../delete-account/" + "/" + id; duplicate slashes are ignored by the router.
   const path = `${API_PREFIX}guest-user/delete-account/:id`;
 
