@@ -22,6 +22,7 @@ import { registerDevRoutes } from './dev/routes';
 import { installTimings } from './dev/timings';
 import { APP_HEADERS, frameAncestors, isAllowedOrigin } from './http/cors';
 import { installErrorHandlers } from './http/errors';
+import { installNoStore } from './http/noStore';
 import { registerStaticFiles } from './http/staticFiles';
 import { Links } from './links';
 import { Outbox } from './mail/outbox';
@@ -159,6 +160,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   registerServicePageRoutes(app, path.join(__dirname, 'public'), frameAncestors(config));
 
   installErrorHandlers(app);
+  installNoStore(app);
   if (config.timings && !config.devMode) {
     app.log.warn('ZOR_TIMINGS needs ZOR_DEV=1: /__timings is not served');
   }
