@@ -24,6 +24,12 @@ import autocannon from 'autocannon';
 import type { RouteTimings } from '@server/dev/timings';
 import { freePort, startServiceProcess, type RunningService } from '@server/testing/startService';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { quickHashEnvironment, quickHashNote } = require('../scripts/quickHashCost.cjs') as {
+  quickHashEnvironment: () => { PASSWORD_HASH_COST: string };
+  quickHashNote: () => string;
+};
+
 /** Options of autocannon's that its typings here leave out. */
 interface BoundedOptions extends autocannon.Options {
   /** Ends the run after this many answers in all, if the duration has not ended it first. */
@@ -312,9 +318,16 @@ function report(name: string, result: autocannon.Result): void {
 
 async function main(): Promise<void> {
   const service = await startServiceProcess({
-    // The timings are a development endpoint.
-    config: { devMode: true, logLevel: 'warn', timings: true },
+    // The timings are a development endpoint; the mixed traffic signs in, timed for the service
+    // around the hash, not the hash itself.
+    config: {
+      devMode: true,
+      logLevel: 'warn',
+      timings: true,
+      passwordCost: Number(quickHashEnvironment().PASSWORD_HASH_COST),
+    },
   });
+  process.stdout.write(`${quickHashNote()}\n`);
   try {
     const token = await signIn(service);
     const bodies = searchBodies();

@@ -31,6 +31,10 @@ import { writePagePolicy } from '../scripts/web-page-policy';
 const { ensureChromium } = require('../scripts/chromium.cjs') as { ensureChromium: () => string };
 // The account scripts/e2e-service.mjs makes, from .env.example.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { quickHashNote } = require('../scripts/quickHashCost.cjs') as {
+  quickHashNote: () => string;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../scripts/demoAccount.cjs') as {
   demoAccount: () => { email: string; password: string };
 };
@@ -301,6 +305,7 @@ async function main(): Promise<void> {
       { root: BLANK_DIR, port: BLANK_PORT },
     ]);
 
+    console.log(quickHashNote());
     console.log(`Measuring ${SAMPLES} fresh loads of each, ${CPU_SLOWDOWN}x CPU...`);
     const cpuBefore = readCpuTimes();
     const { app, blank, scriptSizes } = await measurePages(chromiumPath);

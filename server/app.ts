@@ -16,11 +16,13 @@ import { createPasswordResetRepository } from './db/passwordResets';
 import { createRegistrationRepository } from './db/registrations';
 import { createSessionRepository } from './db/sessions';
 import { FaultRegistry, installFaultHooks } from './dev/faults';
+import { installLocalOnly } from './dev/localOnly';
 import { installRequestLog, RequestLog } from './dev/requestLog';
 import { registerDevRoutes } from './dev/routes';
 import { installTimings } from './dev/timings';
-import { APP_HEADERS, isAllowedOrigin } from './http/cors';
+import { APP_HEADERS, frameAncestors, isAllowedOrigin } from './http/cors';
 import { installErrorHandlers } from './http/errors';
+import { installNoStore } from './http/noStore';
 import { registerStaticFiles } from './http/staticFiles';
 import { Links } from './links';
 import { Outbox } from './mail/outbox';
@@ -42,6 +44,8 @@ export interface BuildOptions {
   logger?: false | Exclude<FastifyServerOptions['logger'], boolean | undefined>;
   /** The clock, replaceable so tests can let codes and sessions expire. */
   now?: () => number;
+  /** Waits out a sign-in's turn; tests pass one that returns at once. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 export const BODY_LIMIT_BYTES = 32 * 1024;
@@ -49,6 +53,24 @@ export const BODY_LIMIT_BYTES = 32 * 1024;
 /** Log lines carry the path only: reset links keep their secret in the query. */
 function requestSummary(request: { method: string; url: string }): { method: string; url: string } {
   return { method: request.method, url: request.url.split('?')[0] ?? '' };
+}
+
+/**
+ * How long a client may take: a request that trickles in is cut off at requestTimeoutMs (checked
+ * a few times within it; Node checks every 30 s unless told), a silent connection at idleTimeoutMs,
+ * and a kept-alive one between requests after 10 s (Fastify's 72 s suits a load balancer in front).
+ */
+function connectionLimits(config: ServiceConfig) {
+  return {
+    requestTimeout: config.requestTimeoutMs,
+    connectionTimeout: config.idleTimeoutMs,
+    keepAliveTimeout: Math.min(10_000, config.idleTimeoutMs),
+    http: {
+      requestTimeout: config.requestTimeoutMs,
+      headersTimeout: config.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(config.requestTimeoutMs / 4)),
+    },
+  };
 }
 
 /** Builds the price service without listening; tests talk to it with `inject`. */
@@ -67,6 +89,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   const app = Fastify({
     logger,
     bodyLimit: BODY_LIMIT_BYTES,
+    ...connectionLimits(config),
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
@@ -102,6 +125,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
     loginLimiter: new SignInLimiter(now),
     pageSecret: randomBytes(32),
     now,
+    sleep: options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
   };
 
   app.addHook('onReady', async () => {
@@ -123,7 +147,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   void app.register(cors, {
     origin: (origin, callback) => {
       // Requests without an Origin (the native app, curl) need no CORS headers.
-      callback(null, origin === undefined ? false : isAllowedOrigin(origin, config.corsOrigins));
+      callback(null, origin === undefined ? false : isAllowedOrigin(origin, config));
     },
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     allowedHeaders: [...APP_HEADERS, 'content-type'],
@@ -132,14 +156,16 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
   void app.register(formbody, { bodyLimit: BODY_LIMIT_BYTES });
   // The app sends forms; JSON is taken for the development endpoints. Nothing else is read.
   app.removeContentTypeParser('text/plain');
-  registerStaticFiles(app, path.join(__dirname, 'public'));
-  registerServicePageRoutes(app, path.join(__dirname, 'public'));
+  registerStaticFiles(app, path.join(__dirname, 'public'), frameAncestors(config));
+  registerServicePageRoutes(app, path.join(__dirname, 'public'), frameAncestors(config));
 
   installErrorHandlers(app);
+  installNoStore(app);
   if (config.timings && !config.devMode) {
     app.log.warn('ZOR_TIMINGS needs ZOR_DEV=1: /__timings is not served');
   }
   if (config.devMode) {
+    installLocalOnly(app);
     if (config.timings) installTimings(app);
     const faults = new FaultRegistry();
     const requests = new RequestLog();

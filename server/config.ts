@@ -1,6 +1,10 @@
 import path from 'node:path';
 
-import { DEFAULT_PASSWORD_COST } from './security/passwords';
+import {
+  DEFAULT_PASSWORD_COST,
+  HIGHEST_PASSWORD_COST,
+  LOWEST_PASSWORD_COST,
+} from './security/passwords';
 
 /** Settings of the price service, read once at start from the environment. */
 export interface ServiceConfig {
@@ -27,10 +31,15 @@ export interface ServiceConfig {
    */
   timings: boolean;
   /**
-   * scrypt's cost (N) for the passwords it hashes from now on: a power of two, 1024 to 32768.
-   * Each hash keeps the cost it was made with, so a change never locks anyone out.
+   * scrypt's cost (N) for the passwords it hashes from now on: a power of two, 1024 to 262144.
+   * Each hash keeps the cost it was made with, so a change never locks anyone out; a hash of a
+   * lower cost is made again at the next sign-in.
    */
   passwordCost: number;
+  /** The whole of a request, its headers and body, must arrive within this (REQUEST_TIMEOUT_MS). */
+  requestTimeoutMs: number;
+  /** A connection with nothing sent either way for this long is closed (IDLE_TIMEOUT_MS). */
+  idleTimeoutMs: number;
 }
 
 export const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'zor-pricer.db');
@@ -109,14 +118,27 @@ function readDemoAccount(env: Environment): { demoEmail?: string; demoPassword?:
 function readPasswordCost(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return DEFAULT_PASSWORD_COST;
   const cost = Number(text);
-  // Above 32768 a hash needs more memory than the service lets one take.
-  const fits = Number.isInteger(cost) && cost >= 1024 && cost <= 32768;
+  // Above the highest, each hash would take more than 256 MB while it is made.
+  const fits =
+    Number.isInteger(cost) && cost >= LOWEST_PASSWORD_COST && cost <= HIGHEST_PASSWORD_COST;
   if (!fits || (cost & (cost - 1)) !== 0) {
     throw new ConfigError(
-      `PASSWORD_HASH_COST must be a power of two from 1024 to 32768, not "${text}"`,
+      `PASSWORD_HASH_COST must be a power of two from ${LOWEST_PASSWORD_COST} to ${HIGHEST_PASSWORD_COST}, not "${text}"`,
     );
   }
   return cost;
+}
+
+/** A time-out in milliseconds, from 100 ms to 10 minutes. */
+function readTimeout(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 100 || ms > 600_000) {
+    throw new ConfigError(
+      `${name} must be a whole number of milliseconds from 100 to 600000, not "${text}"`,
+    );
+  }
+  return ms;
 }
 
 export function readConfig(env: Environment = process.env): ServiceConfig {
@@ -133,5 +155,9 @@ export function readConfig(env: Environment = process.env): ServiceConfig {
     logLevel: nonEmpty(env.LOG_LEVEL, 'info'),
     timings: env.ZOR_TIMINGS === '1',
     passwordCost: readPasswordCost(env.PASSWORD_HASH_COST),
+    // The app's forms are a few hundred bytes: 10 s is ample for a slow phone. The idle limit is
+    // above the longest answer (a sign-in's turn waits up to 20 s).
+    requestTimeoutMs: readTimeout('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, 10_000),
+    idleTimeoutMs: readTimeout('IDLE_TIMEOUT_MS', env.IDLE_TIMEOUT_MS, 60_000),
   };
 }

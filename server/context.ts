@@ -25,4 +25,6 @@ export interface ServiceContext {
   /** Key of the signed confirmation on the account deletion page; new at every start. */
   pageSecret: Buffer;
   now: () => number;
+  /** Waits out a sign-in's turn; replaceable so tests need not wait. */
+  sleep: (ms: number) => Promise<void>;
 }

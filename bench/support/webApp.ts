@@ -11,6 +11,10 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 const { ensureChromium } = require('../../scripts/chromium.cjs');
 // The account scripts/e2e-service.mjs makes, from .env.example.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { quickHashNote } = require('../../scripts/quickHashCost.cjs') as {
+  quickHashNote: () => string;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoAccount } = require('../../scripts/demoAccount.cjs') as {
   demoAccount: () => { email: string; password: string };
 };
@@ -65,6 +69,7 @@ export async function startWebApp(): Promise<WebApp> {
   };
   try {
     start(['scripts/e2e-service.mjs'], { PORT: String(SERVICE_PORT), LOG_LEVEL: 'warn' });
+    console.log(quickHashNote());
     console.log('Building the web app for the screen benchmarks...');
     start(['scripts/e2e-web.mjs'], {
       WEB_PORT: String(WEB_PORT),

@@ -13,7 +13,9 @@ describe('readConfig', () => {
       corsOrigins: [],
       logLevel: 'info',
       timings: false,
-      passwordCost: 16384,
+      passwordCost: 131072,
+      requestTimeoutMs: 10_000,
+      idleTimeoutMs: 60_000,
     });
   });
 
@@ -29,6 +31,8 @@ describe('readConfig', () => {
       CORS_ORIGINS: 'https://a.example.com, https://b.example.com',
       ZOR_TIMINGS: '1',
       PASSWORD_HASH_COST: '4096',
+      REQUEST_TIMEOUT_MS: '5000',
+      IDLE_TIMEOUT_MS: '30000',
     });
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -41,7 +45,13 @@ describe('readConfig', () => {
       corsOrigins: ['https://a.example.com', 'https://b.example.com'],
       timings: true,
       passwordCost: 4096,
+      requestTimeoutMs: 5000,
+      idleTimeoutMs: 30_000,
     });
+  });
+
+  it.each(['1024', '262144'])('takes a PASSWORD_HASH_COST of %s', (cost) => {
+    expect(readConfig({ PASSWORD_HASH_COST: cost }).passwordCost).toBe(Number(cost));
   });
 
   it.each(['yes', 'true', '0', ''])('keeps the dev endpoints off for ZOR_DEV=%j', (value) => {
@@ -61,8 +71,13 @@ describe('readConfig', () => {
     { DEMO_EMAIL: '  ', DEMO_PASSWORD: 'Demo#2026' },
     { PASSWORD_HASH_COST: '1000' },
     { PASSWORD_HASH_COST: '512' },
-    { PASSWORD_HASH_COST: '65536' },
+    { PASSWORD_HASH_COST: '524288' },
+    { PASSWORD_HASH_COST: '98304' },
     { PASSWORD_HASH_COST: 'high' },
+    { REQUEST_TIMEOUT_MS: '0' },
+    { REQUEST_TIMEOUT_MS: '99' },
+    { IDLE_TIMEOUT_MS: '600001' },
+    { IDLE_TIMEOUT_MS: '250.5' },
   ])('refuses %j', (env) => {
     expect(() => readConfig(env)).toThrow(ConfigError);
   });

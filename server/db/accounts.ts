@@ -59,6 +59,9 @@ export function createAccountRepository(db: Db) {
   const setPassword = db.prepare<[string, number, number]>(
     'UPDATE accounts SET password_hash = ?, updated_at = ? WHERE id = ?',
   );
+  const rehash = db.prepare<[string, number, string]>(
+    'UPDATE accounts SET password_hash = ? WHERE id = ? AND password_hash = ?',
+  );
   const remove = db.prepare<[number]>('DELETE FROM accounts WHERE id = ?');
 
   return {
@@ -93,6 +96,13 @@ export function createAccountRepository(db: Db) {
     },
     updatePassword(id: number, passwordHash: string, now: number): void {
       setPassword.run(passwordHash, now, id);
+    },
+    /**
+     * Stores the same password hashed anew, unless it changed meanwhile; the account itself is
+     * not changed for the user, so its update time stays.
+     */
+    replaceHash(id: number, previousHash: string, passwordHash: string): void {
+      rehash.run(passwordHash, id, previousHash);
     },
     /** Removes the account; its sessions and reset links go with it. */
     delete(id: number): boolean {

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { API_PREFIX } from '@server/links';
 
+import { isLocalHost } from './localOnly';
+
 export const FAULT_KINDS = [
   'slow',
   'http500-html',
@@ -141,6 +143,8 @@ type RequestWithFault = FastifyRequest & { [FAULT_OF_REQUEST]?: FaultKind };
 export function installFaultHooks(app: FastifyInstance, registry: FaultRegistry): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !request.url.startsWith(API_PREFIX)) return;
+    // Only the app as it is developed meets faults: it speaks to the service by a local name.
+    if (!isLocalHost(request.headers.host)) return;
     const deviceId = request.headers.deviceid;
     const fault = registry.take(request.url, typeof deviceId === 'string' ? deviceId : undefined);
     if (fault === undefined) return;

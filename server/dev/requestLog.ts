@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { API_PREFIX } from '@server/links';
 
 import { normalisePath } from './faults';
+import { isLocalHost } from './localOnly';
 
 /** The identifying headers as they arrived; null where one was not sent. */
 export interface SentHeaders {
@@ -114,6 +115,8 @@ export function installRequestLog(app: FastifyInstance, log: RequestLog): void {
   // The browser's own preflights carry none of the app's headers.
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS' || !request.url.startsWith(API_PREFIX)) return;
+    // What others send is no one's to read: the log is read at a local name only.
+    if (!isLocalHost(request.headers.host)) return;
     const entry = entryOf(request, normalisePath(request.url));
     (request as RequestWithEntry)[ENTRY_OF_REQUEST] = entry;
     log.add(entry);

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { pageSecurityHeaders } from './pageHeaders';
+
 const TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +21,12 @@ interface StaticFile {
  * Serves the pictures and pages under server/public at /static/. The few files are read once at
  * start and looked up by exact name, so no request path ever reaches the file system.
  */
-export function registerStaticFiles(app: FastifyInstance, root: string): void {
+export function registerStaticFiles(
+  app: FastifyInstance,
+  root: string,
+  frameAncestors: string,
+): void {
+  const pageHeaders = pageSecurityHeaders(frameAncestors);
   const files = new Map<string, StaticFile>();
   for (const folder of ['images', 'pages']) {
     const dir = path.join(root, folder);
@@ -35,6 +42,8 @@ export function registerStaticFiles(app: FastifyInstance, root: string): void {
   app.get<{ Params: { '*': string } }>('/static/*', async (request, reply) => {
     const file = files.get(request.params['*']);
     if (file === undefined) return reply.callNotFound();
+    // A page is a page wherever it is served from: it carries the pages' own security headers.
+    if (file.type.startsWith('text/html')) reply.headers(pageHeaders);
     reply
       .header('cache-control', 'public, max-age=86400')
       .header('etag', file.etag)

@@ -1,5 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
+import { pageSecurityHeaders } from '@server/http/pageHeaders';
+
 import { COLOR_SCHEME_META, htmlTag, PALETTE_STYLE, type PageTheme } from './theme';
 
 /** Escapes text for HTML content and attribute values. */
@@ -61,12 +63,7 @@ export function sendPage(
   return reply
     .code(statusCode)
     .type('text/html; charset=utf-8')
-    .header(
-      'content-security-policy',
-      `default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; base-uri 'none'; frame-ancestors ${frameAncestors}`,
-    )
-    .header('referrer-policy', 'no-referrer')
-    .header('x-content-type-options', 'nosniff')
+    .headers(pageSecurityHeaders(frameAncestors))
     .header('cache-control', 'no-store')
     .send(html);
 }

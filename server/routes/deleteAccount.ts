@@ -7,7 +7,8 @@ import { formSchema } from '@server/http/formSchema';
 import { API_PREFIX } from '@server/links';
 import { escapeHtml, page, sendPage } from '@server/pages/html';
 import { type PageTheme, readPageTheme } from '@server/pages/theme';
-import { verifyPassword } from '@server/security/passwords';
+import { checkInTurn } from '@server/security/passwordCheck';
+import { decoyPasswordHash, verifyPassword } from '@server/security/passwords';
 import { readSignedValue, signValue } from '@server/security/signedValue';
 
 export const CONFIRMATION_LIFETIME_MS = 15 * 60 * 1000;
@@ -74,7 +75,7 @@ function accountIdOf(text: string): number | undefined {
 }
 
 export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const frames = frameAncestors(ctx.config.corsOrigins);
+  const frames = frameAncestors(ctx.config);
   // The app opens ".../delete-account/" + "/" + id; duplicate slashes are ignored by the router.
   const path = `${API_PREFIX}guest-user/delete-account/:id`;
 
@@ -160,23 +161,31 @@ export function registerDeleteAccountRoutes(app: FastifyInstance, ctx: ServiceCo
         return remove(reply, accountId, theme);
       }
 
-      const account = ctx.accounts.findById(accountId);
-      const limiterKey = `delete:${accountId}`;
-      if (ctx.loginLimiter.isRefused(limiterKey, request.ip)) {
+      const given = password ?? '';
+      // A missing account costs a check of the decoy, as a wrong password does, so the time of
+      // the answer does not tell which account ids exist.
+      const outcome = await checkInTurn(
+        { limiter: ctx.loginLimiter, sleep: ctx.sleep },
+        `delete:${accountId}`,
+        request.ip,
+        async () =>
+          given !== '' &&
+          verifyPassword(
+            given,
+            ctx.accounts.findById(accountId)?.password_hash ??
+              (await decoyPasswordHash(ctx.config.passwordCost)),
+          ),
+      );
+      if (outcome === 'refused' || outcome === 'busy') {
+        const wait = outcome === 'refused' ? '15 minutes' : 'a minute';
         return sendPage(
           reply,
           429,
-          passwordPage('Too many wrong passwords. Please try again in 15 minutes.', theme),
+          passwordPage(`Too many wrong passwords. Please try again in ${wait}.`, theme),
           frames,
         );
       }
-      const given = password ?? '';
-      if (
-        account === undefined ||
-        given === '' ||
-        !(await verifyPassword(given, account.password_hash))
-      ) {
-        ctx.loginLimiter.recordFailure(limiterKey, request.ip);
+      if (outcome === 'wrong') {
         return sendPage(reply, 403, passwordPage('The password is not correct.', theme), frames);
       }
       return remove(reply, accountId, theme);

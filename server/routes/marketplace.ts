@@ -44,7 +44,7 @@ ${query.split('&').map(pairItem).join('\n')}
  * search as its query: it shows that search as received, so the hand-off can be checked.
  */
 export function registerMarketplaceRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const frames = frameAncestors(ctx.config.corsOrigins);
+  const frames = frameAncestors(ctx.config);
   app.get('/marketplace/search', async (request, reply) =>
     sendPage(reply, 200, searchPage(rawQuery(request.url)), frames),
   );

@@ -52,7 +52,7 @@ const EXPIRED_LINK_PAGE = page(
 );
 
 export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const frames = frameAncestors(ctx.config.corsOrigins);
+  const frames = frameAncestors(ctx.config);
   const resetPath = `${API_PREFIX}guest-user/reset-password`;
 
   app.post<{ Body: ForgotBody }>(

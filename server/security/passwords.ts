@@ -2,18 +2,31 @@ import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:c
 
 // Stored as "scrypt$N$r$p$salt$hash" (base64) so the cost can be raised later without breaking old hashes.
 /** scrypt's cost (N) for new hashes unless the service is set to another (PASSWORD_HASH_COST). */
-export const DEFAULT_PASSWORD_COST = 16384;
+export const DEFAULT_PASSWORD_COST = 131072;
+/** The cheapest and the dearest cost the service hashes with or checks a stored hash at. */
+export const LOWEST_PASSWORD_COST = 1024;
+export const HIGHEST_PASSWORD_COST = 262144;
 const BLOCK = { r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
+// Beyond the 128·N·r bytes of scrypt's large table, its small ones and OpenSSL's own bookkeeping.
+const MEMORY_MARGIN = 1024 * 1024;
 
-function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
+/** The memory scrypt needs at these parameters (OpenSSL refuses to start below it). */
+export function scryptMemory({ N, r, p }: { N: number; r: number; p: number }): number {
+  return 128 * r * (N + p + 2) + MEMORY_MARGIN;
+}
+
+interface Parameters {
+  N: number;
+  r: number;
+  p: number;
+}
+
+function derive(password: string, salt: Buffer, params: Parameters): Promise<Buffer> {
+  const options: ScryptOptions = { ...params, maxmem: scryptMemory(params) };
   return new Promise((resolve, reject) => {
-    scrypt(
-      password.normalize('NFC'),
-      salt,
-      KEY_LENGTH,
-      { ...options, maxmem: 64 * 1024 * 1024 },
-      (error, key) => (error ? reject(error) : resolve(key)),
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
+      error ? reject(error) : resolve(key),
     );
   });
 }
@@ -29,16 +42,42 @@ export async function hashPassword(
   );
 }
 
+interface StoredHash extends Parameters {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+const isPowerOfTwo = (n: number): boolean => Number.isInteger(n) && n > 0 && (n & (n - 1)) === 0;
+
+// A stored value outside what the service makes is no hash of its own; a huge N would also take
+// more memory than one check may.
+function parseStored(stored: string): StoredHash | undefined {
+  const [scheme, n, r, p, salt, hash, ...rest] = stored.split('$');
+  if (scheme !== 'scrypt' || salt === undefined || hash === undefined || rest.length > 0) {
+    return undefined;
+  }
+  const params = { N: Number(n), r: Number(r), p: Number(p) };
+  const fits =
+    isPowerOfTwo(params.N) &&
+    params.N >= LOWEST_PASSWORD_COST &&
+    params.N <= HIGHEST_PASSWORD_COST &&
+    params.r === BLOCK.r &&
+    params.p === BLOCK.p;
+  if (!fits || salt === '' || hash === '') return undefined;
+  return { ...params, salt: Buffer.from(salt, 'base64'), hash: Buffer.from(hash, 'base64') };
+}
+
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, n, r, p, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || salt === undefined || hash === undefined) return false;
-  const expected = Buffer.from(hash, 'base64');
-  const key = await derive(password, Buffer.from(salt, 'base64'), {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-  });
-  return key.length === expected.length && timingSafeEqual(key, expected);
+  const parsed = parseStored(stored);
+  if (parsed === undefined) return false;
+  const key = await derive(password, parsed.salt, parsed);
+  return key.length === parsed.hash.length && timingSafeEqual(key, parsed.hash);
+}
+
+/** Whether a stored hash was made at a lower cost than the service hashes with now. */
+export function isWeakerThan(stored: string, cost: number): boolean {
+  const parsed = parseStored(stored);
+  return parsed !== undefined && parsed.N < cost;
 }
 
 // Checked against when the address is unknown, so a refusal takes as long as for a wrong password:

@@ -45,7 +45,14 @@ export function testService(
   config: Partial<ServiceConfig> = {},
   options: Omit<BuildOptions, 'config'> = {},
 ): FastifyInstance {
+  // Without a clock of the test's own, time runs as usual, moved on by every sign-in's wait,
+  // which is never waited out for real.
+  let slept = 0;
   return buildService({
+    now: () => Date.now() + slept,
+    sleep: async (ms) => {
+      slept += ms;
+    },
     config: {
       dbPath: ':memory:',
       publicUrl: 'http://pricer.test',
@@ -59,6 +66,21 @@ export function testService(
     logger: false,
     ...options,
   });
+}
+
+/** A sleep that returns at once and keeps the waits asked of it, moving `clock` on if given. */
+export function recordingSleep(clock?: TestClock): {
+  sleep: (ms: number) => Promise<void>;
+  waits: number[];
+} {
+  const waits: number[] = [];
+  return {
+    waits,
+    sleep: async (ms) => {
+      waits.push(ms);
+      clock?.advance(ms);
+    },
+  };
 }
 
 export function answerOf(response: LightMyRequestResponse): Answer {

@@ -96,6 +96,7 @@ function environmentFor(
   if (config.publicUrl !== undefined) env.PUBLIC_URL = config.publicUrl;
   if (config.corsOrigins !== undefined) env.CORS_ORIGINS = config.corsOrigins.join(',');
   if (config.timings === true) env.ZOR_TIMINGS = '1';
+  if (config.passwordCost !== undefined) env.PASSWORD_HASH_COST = String(config.passwordCost);
   return env;
 }
 

@@ -7,6 +7,7 @@ import {
   DEMO_PASSWORD,
   getPath,
   postForm,
+  recordingSleep,
   signIn,
   testClock,
   testService,
@@ -217,26 +218,15 @@ describe('sign-in limits', () => {
     await app.close();
   });
 
-  it('opens a closed account again 15 minutes after the first address was refused it', async () => {
+  it('keeps the account open to the owner after 3 addresses were each refused it, in a later turn', async () => {
     const clock = testClock();
-    const app = testService({}, { now: clock.now });
+    const { sleep, waits } = recordingSleep(clock);
+    const app = testService({}, { now: clock.now, sleep });
     for (const address of ['198.51.100.1', '198.51.100.2', '198.51.100.3']) {
       await guess(app, address, 10);
     }
-    clock.advance(15 * MINUTE - 1);
-    expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
-    clock.advance(1);
     expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
-    await app.close();
-  });
-
-  it('closes the account to every address only after 3 addresses were each refused it', async () => {
-    const app = testService();
-    await guess(app, '198.51.100.1', 10);
-    await guess(app, '198.51.100.2', 10);
-    expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
-    await guess(app, '198.51.100.3', 10);
-    expect(answerOf(await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD))).toEqual(TOO_MANY);
+    expect(waits).toEqual([1000, 2000, 4000, ...Array<number>(18).fill(8000)]);
     await app.close();
   });
 });

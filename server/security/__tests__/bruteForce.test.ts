@@ -8,6 +8,7 @@ import {
   mailsTo,
   postForm,
   registrationRequest,
+  testClock,
   testService,
 } from '@server/testing/injection';
 
@@ -17,6 +18,7 @@ import {
 
 const TOO_MANY = 'Too many failed sign-in attempts. Please try again in 15 minutes.';
 const INVALID = 'Invalid email or password.';
+const BUSY = 'Too many sign-in attempts for this account right now. Please try again in a minute.';
 const ATTACKER = '198.51.100.9';
 const OWNER = '203.0.113.20';
 
@@ -136,21 +138,36 @@ describe('guessing passwords from other forms of the client address', () => {
     expect((await signInFrom(app, '2001:db8:1:3::1', DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
   });
 
-  it('needs 3 different clients to close an account: one client under two forms is one', async () => {
-    const refusedEachTime = async (ip: string) => {
-      for (let i = 0; i < 10; i += 1) {
-        expect((await signInFrom(app, ip, DEMO_EMAIL, `guess-${i}`)).msg).toBe(TOO_MANY);
-      }
+  it('slows many clients guessing at one account, one turn after the other, and never locks the owner out', async () => {
+    const clock = testClock();
+    const waits: number[] = [];
+    // Time moves on by each wait, except while a burst takes its turns all at the same moment.
+    let frozen = false;
+    const sleep = async (ms: number) => {
+      waits.push(ms);
+      if (!frozen) clock.advance(ms);
     };
-    await guess(app, '198.51.100.1', times(10, DEMO_EMAIL));
-    // Already refused, so no guess of its other form is checked or counted.
-    await refusedEachTime('::ffff:198.51.100.1');
-    await guess(app, '2001:db8:9:9::1', times(10, 'Demo@ZorPricer.Test'));
-    await refusedEachTime('2001:db8:9:9::2');
-    expect((await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    const slow = testService({}, { now: clock.now, sleep });
+    // 9 wrong passwords from each of 5 clients: each stays under its own limit of 10.
+    for (let client = 1; client <= 5; client += 1) {
+      await guess(slow, `198.51.100.${client}`, times(9, DEMO_EMAIL));
+    }
+    expect(waits).toEqual([1000, 2000, 4000, ...times(32, 8000)]);
+    expect((await signInFrom(slow, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe('1');
+    expect(waits.at(-1)).toBe(8000);
 
-    await guess(app, '198.51.100.3', times(10, ` ${DEMO_EMAIL.toUpperCase()}`));
-    expect((await signInFrom(app, OWNER, DEMO_EMAIL, DEMO_PASSWORD)).msg).toBe(TOO_MANY);
+    // Guesses sent together wait one after the other; the line holds 20 s at most.
+    await guess(slow, '198.51.100.6', times(10, DEMO_EMAIL));
+    waits.length = 0;
+    frozen = true;
+    const burst = await Promise.all(
+      [7, 8, 9, 10, 11].map((client) =>
+        signInFrom(slow, `198.51.100.${client}`, DEMO_EMAIL, 'guess-burst'),
+      ),
+    );
+    expect(burst.map((answer) => answer.msg)).toEqual([INVALID, INVALID, INVALID, INVALID, BUSY]);
+    expect(waits).toEqual([1000, 3000, 7000, 15_000]);
+    await slow.close();
   });
 
   it("counts the deletion page's wrong passwords towards the client's 20", async () => {

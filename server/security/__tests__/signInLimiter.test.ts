@@ -51,13 +51,10 @@ describe('the sign-in limits', () => {
     }
   });
 
-  it('closes an account to every address once 3 addresses were refused it within 15 minutes', () => {
-    failTimes(limiter, 10, USER, '198.51.100.1');
-    failTimes(limiter, 10, USER, '198.51.100.2');
+  it('never closes an account to everyone, however many addresses guess at it', () => {
+    for (let i = 0; i < 30; i += 1) failTimes(limiter, 10, USER, `198.51.100.${i + 1}`);
     expect(limiter.isRefused(USER, OWNER)).toBe(false);
-    failTimes(limiter, 10, USER, '198.51.100.3');
-    expect(limiter.isRefused(USER, OWNER)).toBe(true);
-    expect(limiter.isRefused('other@example.com', OWNER)).toBe(false);
+    expect(limiter.takeTurn(USER)).toBeDefined();
   });
 
   it('refuses an address every account after 20 wrong passwords over different accounts', () => {
@@ -92,10 +89,70 @@ describe('the sign-in limits', () => {
   it('forgets what was guessed at an account once it has a new password', () => {
     failTimes(limiter, 10, USER, '198.51.100.1');
     failTimes(limiter, 10, USER, '198.51.100.2');
-    failTimes(limiter, 10, USER, '198.51.100.3');
     limiter.forgetAccount(USER);
-    expect(limiter.isRefused(USER, OWNER)).toBe(false);
     expect(limiter.isRefused(USER, '198.51.100.1')).toBe(false);
+    expect(limiter.takeTurn(USER)?.waitMs).toBe(0);
+  });
+
+  describe("an account's turns", () => {
+    /** Wrong passwords for the account from as many addresses, each checked in its turn. */
+    function failInTurn(times: number, account = USER): number[] {
+      const waits: number[] = [];
+      for (let i = 0; i < times; i += 1) {
+        const turn = limiter.takeTurn(account);
+        if (turn === undefined) throw new Error(`no turn for attempt ${i + 1}`);
+        waits.push(turn.waitMs);
+        clock.advance(turn.waitMs);
+        limiter.recordFailure(account, `198.51.${i >> 8}.${i & 255}`);
+        turn.end();
+      }
+      return waits;
+    }
+
+    it('check the first 10 wrong passwords from all addresses at once, then wait 1 s doubling up to 8 s', () => {
+      expect(failInTurn(16)).toEqual([
+        ...Array<number>(10).fill(0),
+        1000,
+        2000,
+        4000,
+        8000,
+        8000,
+        8000,
+      ]);
+      expect(limiter.takeTurn('other@example.com')?.waitMs).toBe(0);
+    });
+
+    it('give attempts that arrive together each a later turn, counted as if those before fail', () => {
+      failInTurn(10);
+      const waits = [1, 2, 3, 4].map(() => limiter.takeTurn(USER)?.waitMs);
+      expect(waits).toEqual([1000, 3000, 7000, 15_000]);
+      // The next would wait 23 s, longer than anyone is kept waiting.
+      expect(limiter.takeTurn(USER)).toBeUndefined();
+    });
+
+    it('let no burst through the checks that need no wait', () => {
+      const waits = Array.from({ length: 12 }, () => limiter.takeTurn(USER)?.waitMs);
+      expect(waits).toEqual([...Array<number>(10).fill(0), 1000, 3000]);
+    });
+
+    it('stop waiting after a right password, for the attempts that come after it', () => {
+      failInTurn(12);
+      limiter.recordSuccess(USER, OWNER);
+      expect(failInTurn(10).every((wait) => wait === 0)).toBe(true);
+    });
+
+    it('forget wrong passwords 15 minutes after the first of them', () => {
+      failInTurn(10);
+      clock.advance(15 * MINUTE);
+      expect(limiter.takeTurn(USER)?.waitMs).toBe(0);
+    });
+
+    it('count an attempt that ended without an outcome as no failure', () => {
+      failInTurn(10);
+      limiter.takeTurn(USER)?.end();
+      clock.advance(1000);
+      expect(limiter.takeTurn(USER)?.waitMs).toBe(1000);
+    });
   });
 
   describe('tables', () => {
