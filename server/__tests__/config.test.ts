@@ -14,6 +14,7 @@ describe('readConfig', () => {
       logLevel: 'info',
       timings: false,
       passwordCost: 16384,
+      trustProxy: [],
     });
   });
 
