@@ -47,8 +47,7 @@ const FULLWIDTH_AT = 'demo\uff20zorpricer.test';
 const NOT_SERVED = 'This address is not part of the price service.';
 const INVALID_LOGIN = 'Invalid email or password.';
 const VALID_EMAIL = 'Please enter a valid email address.';
-const NO_REQUEST =
-  'This registration request was not found or has expired. Please register again.';
+const NO_REQUEST = 'This registration request was not found or has expired. Please register again.';
 
 const REGISTRATION = registrationRequest();
 
