@@ -31,11 +31,11 @@ export type RequestRefusal = 'address' | 'email';
  * The fifth within it takes every live code of that address out of use (each of its requests is
  * then refused until it is mailed a new code by "Resend OTP") and the count starts again. So a
  * guesser shares five guesses among all the codes alive for an address, and gets five more only
- * with a newly mailed code, of which an address is sent at most ten an hour: at most fifty
- * guesses at a million codes an hour. Someone who knows the address can spend its codes, but
- * only by asking for new ones himself (a code can only be guessed at through a request of one's
- * own), and the owner is back in with one "Resend OTP": never longer out than until the next
- * code, at worst an hour when all ten mails of that hour were used up.
+ * with a newly mailed code, of which an address is sent at most ten an hour: fifty guesses an
+ * hour at six-digit codes, one chance in twenty thousand. Someone who knows the address can
+ * spend its codes, but only by asking for new ones himself (a code can only be guessed at through
+ * a request of one's own), and the owner is back in with one "Resend OTP": never longer out than
+ * until the next code, at worst an hour when all ten mails of that hour were used up.
  */
 export class RegistrationLimiter {
   constructor(
