@@ -125,8 +125,9 @@ export async function createAccount(
 }
 
 /**
- * Lets the service's limits on registrations and "Forgot Password?" per address start afresh,
- * so that tests run one after another against one service never meet them.
+ * Lets the service's limits per client address (registrations, "Forgot Password?", wrong
+ * passwords) start afresh, so that tests run one after another against one service never meet
+ * them: every test reaches it from 127.0.0.1.
  */
 export async function forgetRequestLimits(): Promise<void> {
   await call('DELETE', '/__dev/limits');

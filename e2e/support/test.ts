@@ -11,8 +11,9 @@ interface DeviceFixtures {
   /** Makes the next answers of a path misbehave, for this test's browser only. */
   arm: (path: string, kind: FaultKind, count?: number, ms?: number) => Promise<void>;
   /**
-   * Each test starts with the service's limits on registrations and "Forgot Password?" per
-   * address unmet: with one worker every test reaches one service from one address.
+   * Each test starts with the service's limits per client address (registrations, "Forgot
+   * Password?", wrong passwords) unmet: with one worker every test reaches one service from one
+   * address.
    */
   freshLimits: void;
 }

@@ -5,6 +5,7 @@ import { createRateEventRepository } from '@server/db/rateEvents';
 import { refusal, success } from '@server/http/envelope';
 import { isWellFormedEmail } from '@server/routes/emailAddress';
 import { hashPassword } from '@server/security/passwords';
+import { SignInLimiter } from '@server/security/signInLimiter';
 import { newTemporaryPassword } from '@server/security/tokens';
 
 interface NewAccountBody {
@@ -12,8 +13,9 @@ interface NewAccountBody {
 }
 
 /**
- * Development endpoints that spare the browser tests the registration's limits: a confirmed
- * account made at once, and a fresh start of the registration and reset counts.
+ * Development endpoints that spare the browser tests the limits per client address, which they
+ * all reach from one: a confirmed account made at once, and a fresh start of the counts of the
+ * registration, "Forgot Password?" and sign-in limits.
  */
 export function registerDevAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const events = createRateEventRepository(ctx.db);
@@ -62,6 +64,8 @@ export function registerDevAccountRoutes(app: FastifyInstance, ctx: ServiceConte
 
   app.delete('/__dev/limits', async () => {
     events.clear();
-    return success({ cleared: '1' }, 'The registration and password reset limits start afresh.');
+    // The routes take the limiter from the context at each request.
+    ctx.loginLimiter = new SignInLimiter(ctx.now);
+    return success({ cleared: '1' }, 'The registration, reset and sign-in limits start afresh.');
   });
 }

@@ -224,7 +224,11 @@ describe('dev endpoints', () => {
     expect(again.status).toBe('0');
   });
 
-  it('lets the registration and reset limits start afresh', async () => {
+  it('lets the registration, reset and sign-in limits start afresh', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await postForm(app, 'guest-user/login', { email: DEMO_EMAIL, password: `guess-${i}` });
+    }
+    await expect(signIn(app)).rejects.toThrow('Too many failed sign-in attempts');
     const ask = () => postForm(app, 'guest-user/forgot-password', { user_email: DEMO_EMAIL });
     for (let i = 0; i < 5; i += 1) await ask();
     expect(answerOf(await ask()).status).toBe('0');
@@ -237,6 +241,7 @@ describe('dev endpoints', () => {
     expect(answerOf(cleared).status).toBe('1');
     expect(answerOf(await ask()).status).toBe('1');
     expect(answerOf(await register()).status).toBe('1');
+    await expect(signIn(app)).resolves.toBeTruthy();
   });
 
   it.each([
