@@ -90,6 +90,8 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
     logger,
     bodyLimit: BODY_LIMIT_BYTES,
     ...connectionLimits(config),
+    // Behind the proxies named, request.ip is the client's from X-Forwarded-For; else the socket's.
+    trustProxy: config.trustProxy.length > 0 ? config.trustProxy : false,
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
 
 import {
@@ -40,6 +41,11 @@ export interface ServiceConfig {
   requestTimeoutMs: number;
   /** A connection with nothing sent either way for this long is closed (IDLE_TIMEOUT_MS). */
   idleTimeoutMs: number;
+  /**
+   * Addresses and networks (CIDR) of the proxies in front of the service, whose X-Forwarded-For
+   * names the client; empty: none is trusted and the socket's address is the client's.
+   */
+  trustProxy: string[];
 }
 
 export const DEFAULT_DB_PATH = path.join(__dirname, 'data', 'zor-pricer.db');
@@ -141,6 +147,32 @@ function readTimeout(name: string, text: string | undefined, fallback: number): 
   return ms;
 }
 
+/** One address ("10.0.0.1", "::1") or network ("10.0.0.0/8", "fd00::/8") of TRUST_PROXY. */
+function isAddressOrNetwork(text: string): boolean {
+  const [address = '', prefix, extra] = text.split('/');
+  const version = isIP(address);
+  if (version === 0 || extra !== undefined) return false;
+  if (prefix === undefined) return true;
+  const bits = Number(prefix);
+  return /^\d{1,3}$/.test(prefix) && bits <= (version === 4 ? 32 : 128);
+}
+
+function readTrustProxy(text: string | undefined): string[] {
+  if (text === undefined) return [];
+  const entries = text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  for (const entry of entries) {
+    if (!isAddressOrNetwork(entry)) {
+      throw new ConfigError(
+        `TRUST_PROXY must list proxy addresses or networks such as 10.0.0.1 or 10.0.0.0/8, not "${entry}"`,
+      );
+    }
+  }
+  return entries;
+}
+
 export function readConfig(env: Environment = process.env): ServiceConfig {
   const host = nonEmpty(env.HOST, '127.0.0.1');
   const port = readPort(env.PORT);
@@ -159,5 +191,6 @@ export function readConfig(env: Environment = process.env): ServiceConfig {
     // above the longest answer (a sign-in's turn waits up to 20 s).
     requestTimeoutMs: readTimeout('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, 10_000),
     idleTimeoutMs: readTimeout('IDLE_TIMEOUT_MS', env.IDLE_TIMEOUT_MS, 60_000),
+    trustProxy: readTrustProxy(env.TRUST_PROXY),
   };
 }

@@ -55,24 +55,6 @@ async function call<T>(method: string, path: string, body?: object): Promise<T> 
   return answer.data;
 }
 
-/** Posts an app form to an API path, as the app would. */
-async function postForm<T>(path: string, fields: Record<string, string>): Promise<T> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      devicetype: '2',
-      platform: '3',
-    },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const answer = (await response.json()) as Envelope<T>;
-  if (answer.status !== '1' || answer.data === null) {
-    throw new Error(`${path} was refused: ${answer.msg}`);
-  }
-  return answer.data;
-}
-
 /** Every mail the service has sent to this address, oldest first. */
 export async function mailbox(to: string): Promise<Mail[]> {
   const data = await call<{ mails: Mail[] }>('GET', `/__dev/mailbox?to=${encodeURIComponent(to)}`);
@@ -132,36 +114,23 @@ export function uniqueEmail(tag: string): string {
 }
 
 /**
- * A fresh account, made the way a user makes one: a registration request, its code from the
- * mailbox, and the first password the service then mails.
+ * A fresh, confirmed account with a password of its own, made by the service's development
+ * endpoint: the registration's limits on requests from one address are not met by the many
+ * tests that need one (e2e/registration.e2e.ts registers the way a user does).
  */
 export async function createAccount(
   email = uniqueEmail('user'),
 ): Promise<{ email: string; password: string }> {
-  const request = await postForm<{ requestId: string; token: string }>(
-    'guest-user/registrationRequestSetup',
-    {
-      regrequest_first_name: 'Test',
-      regrequest_last_name: 'Trader',
-      regrequest_email: email,
-      regrequest_mobile_number: '+32 3 555 0100',
-      regrequest_company_name: 'E2E Diamonds',
-      regrequest_is_subscriber: '0',
-      regrequest_source: '1',
-      regrequest_company_type: '1',
-      regrequest_customer_type: '1',
-      regrequest_country_id: '1',
-      regrequest_business_type: '1',
-    },
-  );
-  const codeMail = await latestMail(email, (mail) => mail.code !== undefined);
-  await postForm('guest-user/emailCodeVerification', {
-    requestId: request.requestId,
-    token: request.token,
-    verification_code: codeMail.code ?? '',
-  });
-  const passwordMail = await latestMail(email, (mail) => mail.password !== undefined);
-  return { email, password: passwordMail.password ?? '' };
+  return call<{ email: string; password: string }>('POST', '/__dev/accounts', { email });
+}
+
+/**
+ * Lets the service's limits per client address (registrations, "Forgot Password?", wrong
+ * passwords) start afresh, so that tests run one after another against one service never meet
+ * them: every test reaches it from 127.0.0.1.
+ */
+export async function forgetRequestLimits(): Promise<void> {
+  await call('DELETE', '/__dev/limits');
 }
 
 /** The price searches the service was sent from one device, oldest first, fields in order. */

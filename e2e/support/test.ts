@@ -1,6 +1,6 @@
 import { test as base, type BrowserContext, expect } from '@playwright/test';
 
-import { fault, type FaultKind } from './service';
+import { fault, type FaultKind, forgetRequestLimits } from './service';
 
 /** What the app under test is told about the device: its id, fixed per test. */
 const DEVICE_ID_KEY = 'zor.device-id';
@@ -10,6 +10,12 @@ interface DeviceFixtures {
   deviceId: string;
   /** Makes the next answers of a path misbehave, for this test's browser only. */
   arm: (path: string, kind: FaultKind, count?: number, ms?: number) => Promise<void>;
+  /**
+   * Each test starts with the service's limits per client address (registrations, "Forgot
+   * Password?", wrong passwords) unmet: with one worker every test reaches one service from one
+   * address.
+   */
+  freshLimits: void;
 }
 
 export const test = base.extend<DeviceFixtures>({
@@ -23,6 +29,14 @@ export const test = base.extend<DeviceFixtures>({
         [DEVICE_ID_KEY, id] as const,
       );
       await use(id);
+    },
+    { auto: true },
+  ],
+  freshLimits: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures this one takes
+    async ({}, use) => {
+      await forgetRequestLimits();
+      await use();
     },
     { auto: true },
   ],

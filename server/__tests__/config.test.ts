@@ -16,6 +16,7 @@ describe('readConfig', () => {
       passwordCost: 131072,
       requestTimeoutMs: 10_000,
       idleTimeoutMs: 60_000,
+      trustProxy: [],
     });
   });
 
@@ -78,7 +79,25 @@ describe('readConfig', () => {
     { REQUEST_TIMEOUT_MS: '99' },
     { IDLE_TIMEOUT_MS: '600001' },
     { IDLE_TIMEOUT_MS: '250.5' },
+    { TRUST_PROXY: 'proxy.example.com' },
+    { TRUST_PROXY: 'true' },
+    { TRUST_PROXY: '10.0.0.1, *' },
+    { TRUST_PROXY: '10.0.0.0/33' },
+    { TRUST_PROXY: 'fd00::/129' },
+    { TRUST_PROXY: '10.0.0.0/8/8' },
+    { TRUST_PROXY: '10.0.0.0/-1' },
+    { TRUST_PROXY: '10.0.0.256' },
   ])('refuses %j', (env) => {
     expect(() => readConfig(env)).toThrow(ConfigError);
+  });
+
+  it.each([
+    ['', []],
+    [' ', []],
+    ['10.0.0.1', ['10.0.0.1']],
+    [' 10.0.0.0/8 , fd00::/8,::1 ', ['10.0.0.0/8', 'fd00::/8', '::1']],
+    ['192.0.2.7/32,', ['192.0.2.7/32']],
+  ])('reads TRUST_PROXY=%j as the proxies %j', (text, proxies) => {
+    expect(readConfig({ TRUST_PROXY: text }).trustProxy).toEqual(proxies);
   });
 });

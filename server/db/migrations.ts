@@ -81,6 +81,25 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX password_resets_by_account ON password_resets(account_id);
   `,
+  // Requests are named to the app by a random id, no longer by their row number, which anyone
+  // could count through; rows made before get one of their own. The limits' counts live apart
+  // from the requests, so removing expired requests forgets none of them.
+  `
+  ALTER TABLE registration_requests ADD COLUMN public_id TEXT;
+  UPDATE registration_requests SET public_id = lower(hex(randomblob(16)));
+  CREATE UNIQUE INDEX registration_requests_by_public_id ON registration_requests(public_id);
+  CREATE INDEX registration_requests_by_email ON registration_requests(email);
+  CREATE INDEX registration_requests_by_expiry ON registration_requests(code_expires_at)
+    WHERE verified_at IS NULL;
+
+  CREATE TABLE rate_events (
+    kind TEXT NOT NULL,
+    key TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX rate_events_by_key ON rate_events(kind, key, expires_at);
+  CREATE INDEX rate_events_by_expiry ON rate_events(expires_at);
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -20,9 +20,6 @@ export function createPasswordResetRepository(db: Db) {
   const useAll = db.prepare<[number, number]>(
     'UPDATE password_resets SET used_at = ? WHERE account_id = ? AND used_at IS NULL',
   );
-  const recent = db.prepare<[number, number], { count: number }>(
-    'SELECT COUNT(*) AS count FROM password_resets WHERE account_id = ? AND created_at > ?',
-  );
 
   return {
     create(accountId: number, tokenHash: string, now: number, expiresAt: number): void {
@@ -34,9 +31,6 @@ export function createPasswordResetRepository(db: Db) {
     /** Ends every open link of the account: a used link, or a new password, closes them all. */
     closeAllFor(accountId: number, now: number): void {
       useAll.run(now, accountId);
-    },
-    countSince(accountId: number, since: number): number {
-      return recent.get(accountId, since)?.count ?? 0;
     },
   };
 }

@@ -2,6 +2,8 @@ import type { Db } from './database';
 
 export interface RegistrationRow {
   id: number;
+  /** The request's name to the app: random, so that no one can count through the requests. */
+  public_id: string;
   token_hash: string;
   first_name: string;
   last_name: string;
@@ -27,6 +29,7 @@ export interface RegistrationRow {
 }
 
 export interface NewRegistration {
+  publicId: string;
   tokenHash: string;
   firstName: string;
   lastName: string;
@@ -56,10 +59,22 @@ export type RegistrationRepository = ReturnType<typeof createRegistrationReposit
 
 export function createRegistrationRepository(db: Db) {
   const insert = db.prepare<(string | number)[]>(
-    `INSERT INTO registration_requests (token_hash, first_name, last_name, email, mobile, company_name,
+    `INSERT INTO registration_requests (public_id, token_hash, first_name, last_name, email, mobile, company_name,
        is_subscriber, source, company_type, customer_type, country_id, business_type,
        interested_in_goods, code_hash, code_expires_at, send_window_start, send_count, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?)`,
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?)`,
+  );
+  // An unverified request whose code has expired is gone, whether or not it is removed yet.
+  const byPublicId = db.prepare<[string, number], RegistrationRow>(
+    `SELECT * FROM registration_requests
+     WHERE public_id = ? AND (verified_at IS NOT NULL OR code_expires_at > ?)`,
+  );
+  const removeExpired = db.prepare<[number]>(
+    'DELETE FROM registration_requests WHERE verified_at IS NULL AND code_expires_at <= ?',
+  );
+  const spendCodes = db.prepare<[number, number, string, number]>(
+    `UPDATE registration_requests SET code_attempts = ?, updated_at = ?
+     WHERE email = ? AND verified_at IS NULL AND code_expires_at > ?`,
   );
   const byId = db.prepare<[number], RegistrationRow>(
     'SELECT * FROM registration_requests WHERE id = ?',
@@ -81,6 +96,7 @@ export function createRegistrationRepository(db: Db) {
   return {
     create(request: NewRegistration, now: number): RegistrationRow {
       const result = insert.run(
+        request.publicId,
         request.tokenHash,
         request.firstName,
         request.lastName,
@@ -104,8 +120,17 @@ export function createRegistrationRepository(db: Db) {
       if (row === undefined) throw new Error('registration request vanished after insert');
       return row;
     },
-    findById(id: number): RegistrationRow | undefined {
-      return byId.get(id);
+    /** The request the app names by `publicId`: a verified one, or one whose code still lives. */
+    findByPublicId(publicId: string, now: number): RegistrationRow | undefined {
+      return byPublicId.get(publicId, now);
+    },
+    /** Removes the unverified requests whose code has expired; gives how many. */
+    removeExpired(now: number): number {
+      return removeExpired.run(now).changes;
+    },
+    /** Takes every live code of the address out of use, as if each had met its wrong codes. */
+    spendCodesOf(email: string, attempts: number, now: number): void {
+      spendCodes.run(attempts, now, email, now);
     },
     issueCode(id: number, code: IssuedCode, now: number): void {
       setCode.run(code.codeHash, code.codeExpiresAt, code.sendWindowStart, code.sendCount, now, id);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '@server/context';
 import { refusal, success } from '@server/http/envelope';
 
+import { registerDevAccountRoutes } from './accountRoutes';
 import { FAULT_KINDS, type FaultKind, type FaultRegistry } from './faults';
 import type { RequestLog } from './requestLog';
 
@@ -124,4 +125,6 @@ export function registerDevRoutes(
       return success({ revoked: String(revoked) }, `${revoked} session(s) revoked.`);
     },
   );
+
+  registerDevAccountRoutes(app, ctx);
 }

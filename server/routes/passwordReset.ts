@@ -1,18 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '@server/context';
+import { createRateEventRepository } from '@server/db/rateEvents';
 import { frameAncestors } from '@server/http/cors';
 import { refusal, success } from '@server/http/envelope';
 import { formSchema } from '@server/http/formSchema';
 import { API_PREFIX } from '@server/links';
 import { escapeHtml, page, sendPage } from '@server/pages/html';
+import { PasswordResetLimiter } from '@server/security/passwordResetLimiter';
 import { hashPassword } from '@server/security/passwords';
 import { digest, newToken } from '@server/security/tokens';
 
 import { isWellFormedEmail } from './emailAddress';
 
 export const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
-const RESET_MAILS_PER_HOUR = 5;
+const LINK_SENT = 'We have sent a link to reset your password to your email address.';
 export const MIN_PASSWORD_LENGTH = 8;
 const MAX_PASSWORD_LENGTH = 128;
 
@@ -54,6 +56,8 @@ const EXPIRED_LINK_PAGE = page(
 export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const frames = frameAncestors(ctx.config);
   const resetPath = `${API_PREFIX}guest-user/reset-password`;
+  const events = createRateEventRepository(ctx.db);
+  const limiter = new PasswordResetLimiter(events);
 
   app.post<{ Body: ForgotBody }>(
     `${API_PREFIX}guest-user/forgot-password`,
@@ -62,16 +66,22 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ServiceCo
       const email = request.body.user_email.trim().toLowerCase();
       if (email === '') return refusal('Please enter your email address.');
       if (!isWellFormedEmail(email)) return refusal('Please enter a valid email address.');
-      const account = ctx.accounts.findByEmail(email);
-      if (account === undefined)
-        return refusal('We could not find an account with this email address.');
-
       const now = ctx.now();
-      if (ctx.passwordResets.countSince(account.id, now - 60 * 60 * 1000) >= RESET_MAILS_PER_HOUR) {
+      events.prune(now);
+      // Whether the address has an account is not told: the limits count every address alike,
+      // and the answer is the same; only an account's owner is mailed a link.
+      const refused = limiter.admit(request.ip, email, now);
+      if (refused === 'address') {
+        return refusal('Too many requests from your network. Please try again in an hour.');
+      }
+      if (refused === 'email') {
         return refusal(
           'We have already sent several reset links. Please check your mailbox or try again later.',
         );
       }
+      const account = ctx.accounts.findByEmail(email);
+      if (account === undefined) return success(null, LINK_SENT);
+
       const token = newToken();
       ctx.passwordResets.create(account.id, digest(token), now, now + RESET_LINK_LIFETIME_MS);
       const link = `${ctx.links.api('guest-user/reset-password')}?token=${token}`;
@@ -81,7 +91,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ServiceCo
         text: `Hello ${account.first_name},\n\nopen this link within an hour to choose a new password:\n${link}\n\nIf you did not ask for it, ignore this mail: your password stays as it is.`,
         link,
       });
-      return success(null, 'We have sent a link to reset your password to your email address.');
+      return success(null, LINK_SENT);
     },
   );
 

@@ -9,13 +9,17 @@ import {
   hasOption,
 } from '@server/catalog/registrationOptions';
 import type { ServiceContext } from '@server/context';
-import type { RegistrationRow } from '@server/db/registrations';
+import { createRateEventRepository } from '@server/db/rateEvents';
+import type { IssuedCode, RegistrationRow } from '@server/db/registrations';
 import { refusal, success } from '@server/http/envelope';
 import { formSchema } from '@server/http/formSchema';
 import { API_PREFIX } from '@server/links';
+import { accountExistsNotice, codeMail } from '@server/mail/registrationMails';
 import { hashPassword } from '@server/security/passwords';
+import { RegistrationLimiter } from '@server/security/registrationLimiter';
 import {
   digest,
+  newRequestId,
   newTemporaryPassword,
   newToken,
   newVerificationCode,
@@ -65,15 +69,21 @@ interface ChangeEmailBody {
 
 const SOURCES = new Set(['1', '2', '3']);
 const MOBILE = /^\+?[0-9][0-9 ()-]{5,19}$/;
-const REQUEST_NOT_FOUND = 'This registration request was not found. Please register again.';
+const REQUEST_NOT_FOUND =
+  'This registration request was not found or has expired. Please register again.';
 const ALREADY_VERIFIED =
   'This email address is already verified. Sign in with the password we mailed you.';
 const ACCOUNT_EXISTS =
   'An account with this email already exists. Please sign in or reset your password.';
-
-function requestIdOf(text: string): number | undefined {
-  return /^[1-9][0-9]{0,15}$/.test(text) ? Number(text) : undefined;
-}
+const TOO_MANY_CODES = 'You have asked for too many codes. Please try again in an hour.';
+const TOO_MANY_FROM_NETWORK =
+  'Too many registration requests from your network. Please try again in an hour.';
+const TOO_MANY_FOR_EMAIL =
+  'We have already sent several codes to this email address. Please check your mailbox or try again in an hour.';
+/** Stored in place of a code's digest when a notice went instead: no code's digest is this. */
+const NO_CODE = 'none';
+/** A request id as the service hands them out: 32 hex digits. */
+const REQUEST_ID = /^[0-9a-f]{32}$/;
 
 /** First check of a setup: the first problem found, as the message for the user. */
 function setupProblem(body: SetupBody): string | undefined {
@@ -102,36 +112,55 @@ function setupProblem(body: SetupBody): string | undefined {
 
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const formAnswer = JSON.stringify(success(REGISTRATION_FORM_DATA));
+  const events = createRateEventRepository(ctx.db);
+  const limiter = new RegistrationLimiter(events, CODE_LIFETIME_MS);
 
-  const mailCode = (to: string, firstName: string, code: string): void => {
-    ctx.outbox.send({
-      to,
-      subject: 'Your ZOR verification code',
-      text: `Hello ${firstName},\n\nyour verification code is ${code}. It is valid for 30 minutes.\n\nEnter it in the ZOR Pricer app to confirm your email address.`,
-      code,
-    });
+  /** Unverified requests leave once their code has expired; expired counts with them. */
+  const removeExpired = (now: number): void => {
+    ctx.registrations.removeExpired(now);
+    events.prune(now);
+  };
+  app.addHook('onReady', async () => removeExpired(ctx.now()));
+
+  /**
+   * Mails the address a new code or, when it has an account already, its owner a notice in the
+   * code's place; gives what to store as the code's digest. The answer is the same either way.
+   */
+  const mailCodeOrNotice = (email: string, firstName: string): string => {
+    const account = ctx.accounts.findByEmail(email);
+    if (account !== undefined) {
+      ctx.outbox.send(accountExistsNotice(account.email, account.first_name));
+      return NO_CODE;
+    }
+    const code = newVerificationCode();
+    ctx.outbox.send(codeMail(email, firstName, code));
+    return digest(code);
   };
 
-  /** A new code for the request, within the sending limit; undefined when the limit is reached. */
-  const issueCode = (request: RegistrationRow, now: number) => {
+  /**
+   * Mails a new code for the request to `email`, within the request's sending limit and the
+   * address's; the code to store, or undefined when a limit is reached.
+   */
+  const issueCode = (request: RegistrationRow, email: string, now: number) => {
     const windowOpen = now - request.send_window_start < HOUR_MS;
     if (windowOpen && request.send_count >= CODES_PER_HOUR) return undefined;
-    const code = newVerificationCode();
-    return {
-      code,
-      issued: {
-        codeHash: digest(code),
-        codeExpiresAt: now + CODE_LIFETIME_MS,
-        sendWindowStart: windowOpen ? request.send_window_start : now,
-        sendCount: windowOpen ? request.send_count + 1 : 1,
-      },
+    if (!limiter.admitCodeMail(email, now)) return undefined;
+    const issued: IssuedCode = {
+      codeHash: mailCodeOrNotice(email, request.first_name),
+      codeExpiresAt: now + CODE_LIFETIME_MS,
+      sendWindowStart: windowOpen ? request.send_window_start : now,
+      sendCount: windowOpen ? request.send_count + 1 : 1,
     };
+    return issued;
   };
 
+  /** The live request of this id, or undefined. */
+  const requestOf = (requestId: string, now: number): RegistrationRow | undefined =>
+    REQUEST_ID.test(requestId) ? ctx.registrations.findByPublicId(requestId, now) : undefined;
+
   /** The request named by id and token, or the refusal to give when they do not match. */
-  const findRequest = (requestId: string, token: string): RegistrationRow | string => {
-    const id = requestIdOf(requestId);
-    const request = id === undefined ? undefined : ctx.registrations.findById(id);
+  const findRequest = (requestId: string, token: string, now: number): RegistrationRow | string => {
+    const request = requestOf(requestId, now);
     if (request === undefined || request.token_hash !== digest(token)) return REQUEST_NOT_FOUND;
     if (request.verified_at !== null) return ALREADY_VERIFIED;
     return request;
@@ -175,15 +204,20 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
       const problem = setupProblem(body);
       if (problem !== undefined) return refusal(problem);
       const email = body.regrequest_email.trim().toLowerCase();
-      if (ctx.accounts.findByEmail(email) !== undefined) return refusal(ACCOUNT_EXISTS);
-
       const now = ctx.now();
+      removeExpired(now);
+      // Counted alike whether or not the address has an account, so a refusal tells nothing.
+      const refused = limiter.admitRequest(request.ip, email, now);
+      if (refused === 'address') return refusal(TOO_MANY_FROM_NETWORK);
+      if (refused === 'email') return refusal(TOO_MANY_FOR_EMAIL);
+
       const token = newToken();
-      const code = newVerificationCode();
+      const firstName = body.regrequest_first_name.trim();
       const row = ctx.registrations.create(
         {
+          publicId: newRequestId(),
           tokenHash: digest(token),
-          firstName: body.regrequest_first_name.trim(),
+          firstName,
           lastName: body.regrequest_last_name.trim(),
           email,
           mobile: body.regrequest_mobile_number.trim(),
@@ -195,15 +229,14 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
           countryId: body.regrequest_country_id,
           businessType: body.regrequest_business_type,
           interestedInGoods: (body.regrequest_interested_in_goods ?? '').trim(),
-          codeHash: digest(code),
+          codeHash: mailCodeOrNotice(email, firstName),
           codeExpiresAt: now + CODE_LIFETIME_MS,
         },
         now,
       );
-      mailCode(email, row.first_name, code);
       return success(
         {
-          requestId: String(row.id),
+          requestId: row.public_id,
           token,
           url: ctx.links.page('signup.html'),
           approval_status: AWAITING_VERIFICATION,
@@ -219,25 +252,24 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
       schema: {
         body: formSchema({
           required: ['requestId', 'token', 'verification_code'],
-          maxLength: { requestId: 20, token: 200, verification_code: 20 },
+          maxLength: { requestId: 64, token: 200, verification_code: 20 },
         }),
       },
     },
     async (request) => {
       const { requestId, token } = request.body;
-      const found = findRequest(requestId, token);
-      if (typeof found === 'string') return refusal(found);
       const now = ctx.now();
+      const found = findRequest(requestId, token, now);
+      if (typeof found === 'string') return refusal(found);
       if (found.code_attempts >= MAX_WRONG_CODES) {
         return refusal('Too many wrong codes. Please ask for a new code with "Resend OTP".');
       }
-      if (found.code_expires_at <= now) {
-        return refusal(
-          'The verification code has expired. Please ask for a new one with "Resend OTP".',
-        );
-      }
+      // A request that was mailed a notice has no code: every code is wrong for it, as counted.
       if (digest(request.body.verification_code.trim()) !== found.code_hash) {
         ctx.registrations.recordWrongCode(found.id, now);
+        if (limiter.recordWrongCode(found.email, now)) {
+          ctx.registrations.spendCodesOf(found.email, MAX_WRONG_CODES, now);
+        }
         return refusal('The verification code is not correct.');
       }
       if (ctx.accounts.findByEmail(found.email) !== undefined) return refusal(ACCOUNT_EXISTS);
@@ -277,7 +309,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
       });
       return success(
         {
-          requestId: String(found.id),
+          requestId: found.public_id,
           token,
           url: ctx.links.page('signup.html'),
           approval_status: APPROVED,
@@ -289,18 +321,15 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
 
   app.post<{ Body: ResendBody }>(
     `${API_PREFIX}guest-user/resendVerificationCode`,
-    { schema: { body: formSchema({ required: ['requestId'], maxLength: { requestId: 20 } }) } },
+    { schema: { body: formSchema({ required: ['requestId'], maxLength: { requestId: 64 } }) } },
     async (request) => {
-      const id = requestIdOf(request.body.requestId);
-      const found = id === undefined ? undefined : ctx.registrations.findById(id);
+      const now = ctx.now();
+      const found = requestOf(request.body.requestId, now);
       if (found === undefined) return refusal(REQUEST_NOT_FOUND);
       if (found.verified_at !== null) return refusal(ALREADY_VERIFIED);
-      const now = ctx.now();
-      const next = issueCode(found, now);
-      if (next === undefined)
-        return refusal('You have asked for too many codes. Please try again in an hour.');
-      ctx.registrations.issueCode(found.id, next.issued, now);
-      mailCode(found.email, found.first_name, next.code);
+      const next = issueCode(found, found.email, now);
+      if (next === undefined) return refusal(TOO_MANY_CODES);
+      ctx.registrations.issueCode(found.id, next, now);
       // Only the request id came with this call, so the address is not repeated back.
       return success(null, 'We have sent a new verification code to your email address.');
     },
@@ -312,25 +341,23 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
       schema: {
         body: formSchema({
           required: ['requestId', 'token', 'newEmail'],
-          maxLength: { requestId: 20, token: 200, newEmail: 254 },
+          maxLength: { requestId: 64, token: 200, newEmail: 254 },
         }),
       },
     },
     async (request) => {
-      const found = findRequest(request.body.requestId, request.body.token);
+      const now = ctx.now();
+      const found = findRequest(request.body.requestId, request.body.token, now);
       if (typeof found === 'string') return refusal(found);
       const email = request.body.newEmail.trim().toLowerCase();
       if (!isWellFormedEmail(email)) return refusal('Please enter a valid email address.');
       if (email === found.email.toLowerCase()) {
         return refusal('The new email address is the same as the current one.');
       }
-      if (ctx.accounts.findByEmail(email) !== undefined) return refusal(ACCOUNT_EXISTS);
-      const now = ctx.now();
-      const next = issueCode(found, now);
-      if (next === undefined)
-        return refusal('You have asked for too many codes. Please try again in an hour.');
-      ctx.registrations.changeEmail(found.id, email, next.issued, now);
-      mailCode(email, found.first_name, next.code);
+      // An address with an account is answered as any other; its owner is mailed a notice.
+      const next = issueCode(found, email, now);
+      if (next === undefined) return refusal(TOO_MANY_CODES);
+      ctx.registrations.changeEmail(found.id, email, next, now);
       return success(
         null,
         `Your email address is changed. We have sent a new verification code to ${email}.`,

@@ -16,8 +16,9 @@ function ipv6Groups(address: string): number[] {
 /**
  * Whom the sign-in limits count an attempt against: an IPv4 address as it is (also when it comes
  * IPv4-mapped), an IPv6 one by its /64 network, since one machine is usually handed a whole /64
- * and could otherwise take a fresh address for every guess. The service is reached without a
- * proxy, so the socket's address is the client's.
+ * and could otherwise take a fresh address for every guess. `ip` is Fastify's request.ip: the
+ * socket's address, or, from a proxy named in TRUST_PROXY, the client's as that proxy passed it on
+ * in X-Forwarded-For. From anyone else the header is ignored, so no client can choose its address.
  */
 export function clientAddress(ip: string): string {
   const mapped = MAPPED_IPV4.exec(ip);

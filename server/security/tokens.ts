@@ -5,6 +5,11 @@ export function newToken(): string {
   return randomBytes(32).toString('hex');
 }
 
+/** The name a registration request is known by to the app: 16 random bytes, as hex. */
+export function newRequestId(): string {
+  return randomBytes(16).toString('hex');
+}
+
 /** Secrets are stored only as this digest, so a copy of the database opens no session. */
 export function digest(secret: string): string {
   return createHash('sha256').update(secret, 'utf8').digest('hex');

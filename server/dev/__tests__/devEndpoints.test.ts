@@ -9,6 +9,7 @@ import {
   defaultSearch,
   getPath,
   postForm,
+  registrationRequest,
   signIn,
   testService,
 } from '@server/testing/injection';
@@ -25,6 +26,8 @@ describe('without ZOR_DEV', () => {
     ['DELETE', '/__dev/faults'],
     ['POST', '/__dev/revoke-tokens'],
     ['GET', '/__dev/requests?path=calculator-v2/search'],
+    ['POST', '/__dev/accounts'],
+    ['DELETE', '/__dev/limits'],
   ])('has no %s %s', async (method, url) => {
     const app = testService({ devMode: false });
     const response = await app.inject({
@@ -196,6 +199,49 @@ describe('dev endpoints', () => {
     );
     expect(answer).toMatchObject({ status: '1', data: { revoked: '1' } });
     expect(answerOf(await postForm(app, 'account/profile', {}, { token })).status).toBe('2');
+  });
+
+  it('makes a confirmed account at once, which signs in with the password it answers', async () => {
+    const made = answerOf(
+      await app.inject({
+        method: 'POST',
+        url: '/__dev/accounts',
+        payload: { email: ' Ada@E2E.test ' },
+      }),
+    );
+    expect(made).toMatchObject({ status: '1', data: { email: 'ada@e2e.test' } });
+    const { password } = made.data as { password: string };
+    const token = await signIn(app, 'ada@e2e.test', password);
+    const profile = answerOf(await postForm(app, 'account/profile', {}, { token }));
+    expect(profile.data).toMatchObject({ profile_info: { user_name: 'Test Trader' } });
+    const again = answerOf(
+      await app.inject({
+        method: 'POST',
+        url: '/__dev/accounts',
+        payload: { email: 'ada@e2e.test' },
+      }),
+    );
+    expect(again.status).toBe('0');
+  });
+
+  it('lets the registration, reset and sign-in limits start afresh', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await postForm(app, 'guest-user/login', { email: DEMO_EMAIL, password: `guess-${i}` });
+    }
+    await expect(signIn(app)).rejects.toThrow('Too many failed sign-in attempts');
+    const ask = () => postForm(app, 'guest-user/forgot-password', { user_email: DEMO_EMAIL });
+    for (let i = 0; i < 5; i += 1) await ask();
+    expect(answerOf(await ask()).status).toBe('0');
+    const register = () =>
+      postForm(app, 'guest-user/registrationRequestSetup', registrationRequest());
+    for (let i = 0; i < 5; i += 1) await register();
+    expect(answerOf(await register()).status).toBe('0');
+
+    const cleared = await app.inject({ method: 'DELETE', url: '/__dev/limits' });
+    expect(answerOf(cleared).status).toBe('1');
+    expect(answerOf(await ask()).status).toBe('1');
+    expect(answerOf(await register()).status).toBe('1');
+    await expect(signIn(app)).resolves.toBeTruthy();
   });
 
   it.each([

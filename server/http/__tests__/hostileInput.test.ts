@@ -47,9 +47,7 @@ const FULLWIDTH_AT = 'demo\uff20zorpricer.test';
 const NOT_SERVED = 'This address is not part of the price service.';
 const INVALID_LOGIN = 'Invalid email or password.';
 const VALID_EMAIL = 'Please enter a valid email address.';
-const NO_REQUEST = 'This registration request was not found. Please register again.';
-const ACCOUNT_EXISTS =
-  'An account with this email already exists. Please sign in or reset your password.';
+const NO_REQUEST = 'This registration request was not found or has expired. Please register again.';
 
 const REGISTRATION = registrationRequest();
 
@@ -104,7 +102,7 @@ const verification: FormRoute = {
   url: () => api('guest-user/emailCodeVerification'),
   fields: (known) => ({ ...known.request, token: 'f'.repeat(64), verification_code: '123456' }),
   required: ['requestId', 'token', 'verification_code'],
-  maxLength: { requestId: 20, token: 200, verification_code: 20 },
+  maxLength: { requestId: 64, token: 200, verification_code: 20 },
 };
 
 const resend: FormRoute = {
@@ -112,7 +110,7 @@ const resend: FormRoute = {
   url: () => api('guest-user/resendVerificationCode'),
   fields: () => ({ requestId: '4242' }),
   required: ['requestId'],
-  maxLength: { requestId: 20 },
+  maxLength: { requestId: 64 },
 };
 
 const changeEmail: FormRoute = {
@@ -120,7 +118,7 @@ const changeEmail: FormRoute = {
   url: () => api('guest-user/setupChangeEmail'),
   fields: (known) => ({ ...known.request, newEmail: 'anna@' }),
   required: ['requestId', 'token', 'newEmail'],
-  maxLength: { requestId: 20, token: 200, newEmail: 254 },
+  maxLength: { requestId: 64, token: 200, newEmail: 254 },
 };
 
 const deletion: FormRoute = {
@@ -252,11 +250,6 @@ const CASES: HostileCase[] = [
 
   ...malformedForms(forgotPassword),
   ...hostileFields(forgotPassword, [
-    [
-      'a quote in the address',
-      () => ({ user_email: "o'brien@example.com" }),
-      refused(200, 'We could not find an account with this email address.'),
-    ],
     ['a SQL-shaped address', () => ({ user_email: SQL.or }), refused(200, VALID_EMAIL)],
     [
       'the demo address ending a SQL text',
@@ -269,11 +262,6 @@ const CASES: HostileCase[] = [
       refused(200, VALID_EMAIL),
     ],
     ['a full-width at sign', () => ({ user_email: FULLWIDTH_AT }), refused(200, VALID_EMAIL)],
-    [
-      'a look-alike of the demo address',
-      () => ({ user_email: LOOK_ALIKE }),
-      refused(200, 'We could not find an account with this email address.'),
-    ],
     [
       'only blanks',
       () => ({ user_email: ' \t ' }),
@@ -313,16 +301,6 @@ const CASES: HostileCase[] = [
 
   ...malformedForms(registrationSetup),
   ...hostileFields(registrationSetup, [
-    [
-      'the demo address in capitals',
-      () => ({ regrequest_email: 'DEMO@ZorPricer.TEST' }),
-      refused(200, ACCOUNT_EXISTS),
-    ],
-    [
-      'the demo address with blanks around it',
-      () => ({ regrequest_email: ` \t${DEMO_EMAIL}\u00a0` }),
-      refused(200, ACCOUNT_EXISTS),
-    ],
     ['a SQL-shaped address', () => ({ regrequest_email: SQL.or }), refused(200, VALID_EMAIL)],
     [
       'an address and %00',
@@ -441,11 +419,6 @@ const CASES: HostileCase[] = [
       'its own address in capitals',
       () => ({ newEmail: ' ANNA.Peeters@Example.BE ' }),
       refused(200, 'The new email address is the same as the current one.'),
-    ],
-    [
-      'the demo address in capitals',
-      () => ({ newEmail: 'Demo@ZORPRICER.test' }),
-      refused(200, ACCOUNT_EXISTS),
     ],
     [
       'a SQL-shaped token',

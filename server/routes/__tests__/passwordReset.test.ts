@@ -65,11 +65,6 @@ describe('forgotten password', () => {
   it.each([
     ['an empty address', '', 'Please enter your email address.'],
     ['a malformed address', 'demo@', 'Please enter a valid email address.'],
-    [
-      'an unknown address',
-      'nobody@zorpricer.test',
-      'We could not find an account with this email address.',
-    ],
   ])('refuses %s', async (_case, address, msg) => {
     const answer = answerOf(
       await postForm(app, 'guest-user/forgot-password', { user_email: address }),

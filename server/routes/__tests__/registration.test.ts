@@ -94,7 +94,7 @@ describe('registration request', () => {
     );
     expect(answer).toMatchObject({ status: '1', msg: expect.stringContaining(EMAIL) });
     expect(answer.data).toEqual({
-      requestId: expect.stringMatching(/^\d+$/),
+      requestId: expect.stringMatching(/^[0-9a-f]{32}$/),
       token: expect.stringMatching(/^[0-9a-f]{64}$/),
       url: 'http://pricer.test/static/pages/signup.html',
       approval_status: '0',
@@ -138,18 +138,6 @@ describe('registration request', () => {
     });
   });
 
-  it('refuses the address of an existing account', async () => {
-    const answer = answerOf(
-      await postForm(
-        app,
-        'guest-user/registrationRequestSetup',
-        requestFields({ regrequest_email: 'Demo@ZorPricer.test' }),
-      ),
-    );
-    expect(answer.status).toBe('0');
-    expect(answer.msg).toContain('already exists');
-  });
-
   it('turns a verified request into an account that signs in with the mailed password', async () => {
     const request = await register(app);
     const answer = answerOf(await verify(app, request, await lastCode(app, EMAIL)));
@@ -178,15 +166,18 @@ describe('registration request', () => {
       const token = await signIn(app, address, password);
       const profile = answerOf(await postForm(app, 'account/profile', {}, { token }));
       expect(profile.data).toMatchObject({ profile_info: { user_email: address } });
-      expect(
-        answerOf(
-          await postForm(
-            app,
-            'guest-user/registrationRequestSetup',
-            requestFields({ regrequest_email: address.toUpperCase() }),
-          ),
-        ).msg,
-      ).toContain('already exists');
+      // Asked again in capitals, the account's owner is told of it, and no code is mailed.
+      const again = answerOf(
+        await postForm(
+          app,
+          'guest-user/registrationRequestSetup',
+          requestFields({ regrequest_email: address.toUpperCase() }),
+        ),
+      );
+      expect(again.status).toBe('1');
+      const notice = (await mailsTo(app, address)).at(-1);
+      expect(notice).toMatchObject({ subject: 'Someone asked to register your email address' });
+      expect(notice?.code).toBeUndefined();
     },
   );
 
@@ -237,7 +228,7 @@ describe('registration request', () => {
 
   it.each([
     ['takes', 30 * MINUTE - 1, 'Your email address is verified.'],
-    ['refuses', 30 * MINUTE, 'The verification code has expired.'],
+    ['refuses', 30 * MINUTE, 'was not found or has expired. Please register again.'],
   ])('%s a code %d ms old: it lasts 30 minutes', async (_case, age, words) => {
     const clock = testClock();
     const timed = testService({ devMode: true }, { now: clock.now });
@@ -272,8 +263,9 @@ describe('registration request', () => {
       attempts += 1;
       return answerOf(await postForm(timed, path, fields(request, attempts)));
     };
-    for (let i = 1; i < 5; i += 1) {
-      clock.advance(5 * MINUTE);
+    // Codes at 0, 5, 10, 15 and 40 minutes, each sent while the one before still lives.
+    for (const wait of [5, 5, 5, 25]) {
+      clock.advance(wait * MINUTE);
       expect((await send()).status).toBe('1');
     }
     expect(await send()).toEqual({
@@ -282,7 +274,7 @@ describe('registration request', () => {
       data: null,
     });
     // The hour counts from the first code.
-    clock.advance(40 * MINUTE - 1);
+    clock.advance(20 * MINUTE - 1);
     expect((await send()).status).toBe('0');
     clock.advance(1);
     expect((await send()).status).toBe('1');
@@ -319,7 +311,6 @@ describe('registration request', () => {
   it.each([
     ['the same address', { newEmail: EMAIL }, 'same as the current'],
     ['a malformed address', { newEmail: 'anna@' }, 'valid email'],
-    ['the address of an account', { newEmail: 'demo@zorpricer.test' }, 'already exists'],
     ['a wrong token', { newEmail: 'new@example.be', token: 'x' }, 'not found'],
   ])('refuses to change to %s', async (_case, overrides, words) => {
     const request = await register(app);
