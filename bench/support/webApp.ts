@@ -71,10 +71,11 @@ export async function startWebApp(): Promise<WebApp> {
     start(['scripts/e2e-service.mjs'], { PORT: String(SERVICE_PORT), LOG_LEVEL: 'warn' });
     console.log(quickHashNote());
     console.log('Building the web app for the screen benchmarks...');
-    start(['scripts/e2e-web.mjs'], {
-      WEB_PORT: String(WEB_PORT),
-      EXPO_PUBLIC_BASE_URL: `${SERVICE_URL}/api/1.03/`,
-      EXPO_PUBLIC_MARKETPLACE_WEB_URL: `${SERVICE_URL}/marketplace/search`,
+    // The browser tests' build for one worker, whose ports are the benchmarks' own.
+    start(['--import', 'tsx', 'scripts/e2e-web.ts'], {
+      E2E_WORKERS: '1',
+      E2E_SERVICE_PORT: String(SERVICE_PORT),
+      E2E_WEB_PORT: String(WEB_PORT),
     });
     await waitFor(`${SERVICE_URL}/api/1.03/guest-user/registrationRequestForm`);
     await waitFor(WEB_URL);
