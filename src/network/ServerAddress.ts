@@ -83,7 +83,7 @@ export interface StartAddress {
  * this build could have saved. A value an earlier build left, or one written by hand, could send
  * every request, with the login token in its headers, to another host or over plain http.
  */
-export function isUsableStoredAddress(
+function isUsableStoredAddress(
   stored: string,
   defaultAddress: string,
   domain: string,

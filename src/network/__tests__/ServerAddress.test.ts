@@ -68,64 +68,43 @@ describe('buildBaseUrl outside development builds', () => {
 });
 
 describe('startAddress', () => {
-  const KEPT = { store: false };
-  const DEFAULTED = { address: DEFAULT, store: true };
   it.each([
-    ['the default address', DEFAULT, true, { address: DEFAULT, ...KEPT }],
-    ['the default address, production', DEFAULT, false, { address: DEFAULT, ...KEPT }],
-    [
-      'a saved sub-domain',
-      'https://stage.pricer.test/api/1.03/',
-      false,
-      { address: 'https://stage.pricer.test/api/1.03/', ...KEPT },
-    ],
-    [
-      'a saved sub-domain with dots',
-      'https://a.b-2.pricer.test/api/1.03/',
-      false,
-      { address: 'https://a.b-2.pricer.test/api/1.03/', ...KEPT },
-    ],
-    [
-      'a saved test server in a development build',
-      'http://dev.pricer.test/api/1.03/',
-      true,
-      { address: 'http://dev.pricer.test/api/1.03/', ...KEPT },
-    ],
-    [
-      'a saved test server in a production build',
-      'http://dev.pricer.test/api/1.03/',
-      false,
-      DEFAULTED,
-    ],
+    ['the default address', DEFAULT, true],
+    ['the default address, production', DEFAULT, false],
+    ['a saved sub-domain', 'https://stage.pricer.test/api/1.03/', false],
+    ['a saved sub-domain with dots', 'https://a.b-2.pricer.test/api/1.03/', false],
+    ['a saved test server in a development build', 'http://dev.pricer.test/api/1.03/', true],
+  ])('keeps %s: %j', (_case, stored, isDevelopment) => {
+    expect(startAddress(stored, DEFAULT, DOMAIN, isDevelopment)).toEqual({
+      address: stored,
+      store: false,
+    });
+  });
+
+  it.each([
+    ['a saved test server in a production build', 'http://dev.pricer.test/api/1.03/', false],
     // The screen gives "dev" http and everything else https: nothing else is one of its addresses.
-    ['http without "dev"', 'http://stage.pricer.test/api/1.03/', true, DEFAULTED],
-    ['https with "dev"', 'https://dev.pricer.test/api/1.03/', true, DEFAULTED],
-    ['another host', 'https://evil.example/api/1.03/', true, DEFAULTED],
-    [
-      'a user name before another host',
-      'https://a@evil.example/.pricer.test/api/1.03/',
-      true,
-      DEFAULTED,
-    ],
-    ['a user name before the domain', 'https://a@b.pricer.test/api/1.03/', true, DEFAULTED],
-    ['a port', 'https://stage.pricer.test:444/api/1.03/', true, DEFAULTED],
-    ['a path before the domain', 'https://evil.example/x.pricer.test/api/1.03/', true, DEFAULTED],
-    [
-      'the domain inside another',
-      'https://stage.pricer.test.evil.example/api/1.03/',
-      true,
-      DEFAULTED,
-    ],
-    ['another version', 'https://stage.pricer.test/api/2.0/', true, DEFAULTED],
-    ['something after the version', 'https://stage.pricer.test/api/1.03/x', true, DEFAULTED],
-    ['an upper-case scheme', 'HTTPS://stage.pricer.test/api/1.03/', true, DEFAULTED],
-    ['no sub-domain', 'https://.pricer.test/api/1.03/', true, DEFAULTED],
-    ['blanks around it', ' https://stage.pricer.test/api/1.03/', true, DEFAULTED],
-    ['a script address', 'javascript:alert(1)//.pricer.test/api/1.03/', true, DEFAULTED],
-    ['garbage', '%%%', true, DEFAULTED],
-    ['nothing stored', '', true, DEFAULTED],
-  ])('%s: %j', (_case, stored, isDevelopment, expected) => {
-    expect(startAddress(stored, DEFAULT, DOMAIN, isDevelopment)).toEqual(expected);
+    ['http without "dev"', 'http://stage.pricer.test/api/1.03/', true],
+    ['https with "dev"', 'https://dev.pricer.test/api/1.03/', true],
+    ['another host', 'https://evil.example/api/1.03/', true],
+    ['a user name before another host', 'https://a@evil.example/.pricer.test/api/1.03/', true],
+    ['a user name before the domain', 'https://a@b.pricer.test/api/1.03/', true],
+    ['a port', 'https://stage.pricer.test:444/api/1.03/', true],
+    ['a path before the domain', 'https://evil.example/x.pricer.test/api/1.03/', true],
+    ['the domain inside another', 'https://stage.pricer.test.evil.example/api/1.03/', true],
+    ['another version', 'https://stage.pricer.test/api/2.0/', true],
+    ['something after the version', 'https://stage.pricer.test/api/1.03/x', true],
+    ['an upper-case scheme', 'HTTPS://stage.pricer.test/api/1.03/', true],
+    ['no sub-domain', 'https://.pricer.test/api/1.03/', true],
+    ['blanks around it', ' https://stage.pricer.test/api/1.03/', true],
+    ['a script address', 'javascript:alert(1)//.pricer.test/api/1.03/', true],
+    ['garbage', '%%%', true],
+    ['nothing stored', '', true],
+  ])('takes the default, to be stored, for %s: %j', (_case, stored, isDevelopment) => {
+    expect(startAddress(stored, DEFAULT, DOMAIN, isDevelopment)).toEqual({
+      address: DEFAULT,
+      store: true,
+    });
   });
 
   it('takes every address the screen of the same build builds', () => {
