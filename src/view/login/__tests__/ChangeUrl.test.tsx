@@ -43,6 +43,25 @@ async function press(name: string) {
   await fireEvent.press(screen.getByRole('button', { name }));
 }
 
+/**
+ * Types `text` over the stored "stage" address and presses SAVE: "Alert!!!" comes, and once it
+ * is dismissed the screen is still open, with the address stored and in use as before.
+ */
+async function saveRefused(text: string) {
+  await PrefStore.saveString('BASE_URL', 'https://stage.pricer.test/api/1.03/');
+  await open('stage');
+  await type(text);
+
+  await press('SAVE');
+
+  expect(dialog()?.title).toBe('Alert!!!');
+  expect(dialog()?.message).toBe('Please enter new valid to continue.');
+  await press('OK');
+  expect(PageStack.pop).not.toHaveBeenCalled();
+  expect(await storedAddress()).toBe('https://stage.pricer.test/api/1.03/');
+  expect(ApiBaseUrl.get()).toBe('https://prod.pricer.test/api/1.03/');
+}
+
 beforeEach(() => {
   jest.mocked(PageStack.pop).mockClear();
   ApiBaseUrl.set('https://prod.pricer.test/api/1.03/');
@@ -127,19 +146,8 @@ describe('ChangeUrl SAVE', () => {
   it.each([[''], ['a/b'], ['x@evil.example'], ['a b'], [' dev'], ['a..b'], ['a:80']])(
     'refuses %j with "Alert!!!" and stores nothing',
     async (text) => {
-      await PrefStore.saveString('BASE_URL', 'https://stage.pricer.test/api/1.03/');
-      await open('stage');
-      await type(text);
-
-      await press('SAVE');
-
-      expect(dialog()?.title).toBe('Alert!!!');
-      expect(dialog()?.message).toBe('Please enter new valid to continue.');
-      await press('OK');
-      expect(PageStack.pop).not.toHaveBeenCalled();
+      await saveRefused(text);
       expect(field().props.value).toBe(text);
-      expect(await storedAddress()).toBe('https://stage.pricer.test/api/1.03/');
-      expect(ApiBaseUrl.get()).toBe('https://prod.pricer.test/api/1.03/');
 
       // The screen stays usable: a valid sub-domain is then taken.
       await type('stage2');
@@ -155,20 +163,7 @@ describe('ChangeUrl SAVE outside development builds', () => {
 
   it.each([['dev'], ['devapi'], ['mydevice']])(
     'refuses the test server %j with "Alert!!!" and stores nothing',
-    async (text) => {
-      await PrefStore.saveString('BASE_URL', 'https://stage.pricer.test/api/1.03/');
-      await open('stage');
-      await type(text);
-
-      await press('SAVE');
-
-      expect(dialog()?.title).toBe('Alert!!!');
-      expect(dialog()?.message).toBe('Please enter new valid to continue.');
-      await press('OK');
-      expect(PageStack.pop).not.toHaveBeenCalled();
-      expect(await storedAddress()).toBe('https://stage.pricer.test/api/1.03/');
-      expect(ApiBaseUrl.get()).toBe('https://prod.pricer.test/api/1.03/');
-    },
+    (text) => saveRefused(text),
   );
 
   it('still saves an https server, "Dev" in capitals included', async () => {
