@@ -1,27 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { expectToFollowPhoneSetting } from '@/test-utils/phoneSetting';
 
 import { useMoreContrast } from '../useMoreContrast';
 
-type Listener = (enabled: boolean) => void;
-
-it('follows Android high-contrast text: its state at first, then its change event', async () => {
-  const listeners = new Map<string, Listener>();
-  const remove = jest.fn();
-  jest.spyOn(AccessibilityInfo, 'isHighTextContrastEnabled').mockResolvedValue(true);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, listener) => {
-    listeners.set(event, listener as unknown as Listener);
-    return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
-  });
-
-  const { result, unmount } = await renderHook(() => useMoreContrast());
-  await act(() => Promise.resolve());
-  expect(result.current).toBe(true);
-
-  await act(() => listeners.get('highTextContrastChanged')?.(false));
-  expect(result.current).toBe(false);
-  expect([...listeners.keys()]).toEqual(['highTextContrastChanged']);
-
-  await unmount();
-  expect(remove).toHaveBeenCalledTimes(1);
-});
+it('follows Android high-contrast text: its state at first, then its change event', () =>
+  expectToFollowPhoneSetting(
+    useMoreContrast,
+    'isHighTextContrastEnabled',
+    'highTextContrastChanged',
+  ));

@@ -1,27 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { expectToFollowPhoneSetting } from '@/test-utils/phoneSetting';
 
 import { useMoreContrast } from '../useMoreContrast';
 
-type Listener = (enabled: boolean) => void;
-
-it('follows iOS Increase Contrast: its state at first, then its change event', async () => {
-  const listeners = new Map<string, Listener>();
-  const remove = jest.fn();
-  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(true);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, listener) => {
-    listeners.set(event, listener as unknown as Listener);
-    return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
-  });
-
-  const { result, unmount } = await renderHook(() => useMoreContrast());
-  await act(() => Promise.resolve());
-  expect(result.current).toBe(true);
-
-  await act(() => listeners.get('darkerSystemColorsChanged')?.(false));
-  expect(result.current).toBe(false);
-  expect([...listeners.keys()]).toEqual(['darkerSystemColorsChanged']);
-
-  await unmount();
-  expect(remove).toHaveBeenCalledTimes(1);
-});
+it('follows iOS Increase Contrast: its state at first, then its change event', () =>
+  expectToFollowPhoneSetting(
+    useMoreContrast,
+    'isDarkerSystemColorsEnabled',
+    'darkerSystemColorsChanged',
+  ));
