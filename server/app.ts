@@ -13,6 +13,7 @@ import { createAccountRepository } from './db/accounts';
 import { openDatabase } from './db/database';
 import { ensureDemoAccount } from './db/demoAccount';
 import { createPasswordResetRepository } from './db/passwordResets';
+import { createRateEventRepository } from './db/rateEvents';
 import { createRegistrationRepository } from './db/registrations';
 import { createSessionRepository } from './db/sessions';
 import { FaultRegistry, installFaultHooks } from './dev/faults';
@@ -121,6 +122,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
     sessions: createSessionRepository(db),
     registrations: createRegistrationRepository(db),
     passwordResets: createPasswordResetRepository(db),
+    rateEvents: createRateEventRepository(db),
     outbox: new Outbox(app.log, now, config.devMode),
     catalog: buildCatalog(),
     links,

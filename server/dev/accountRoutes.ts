@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '@server/context';
-import { createRateEventRepository } from '@server/db/rateEvents';
 import { refusal, success } from '@server/http/envelope';
 import { isWellFormedEmail } from '@server/routes/emailAddress';
 import { hashPassword } from '@server/security/passwords';
@@ -18,8 +17,6 @@ interface NewAccountBody {
  * registration, "Forgot Password?" and sign-in limits.
  */
 export function registerDevAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const events = createRateEventRepository(ctx.db);
-
   app.post<{ Body: NewAccountBody }>(
     '/__dev/accounts',
     {
@@ -63,7 +60,7 @@ export function registerDevAccountRoutes(app: FastifyInstance, ctx: ServiceConte
   );
 
   app.delete('/__dev/limits', async () => {
-    events.clear();
+    ctx.rateEvents.clear();
     // The routes take the limiter from the context at each request.
     ctx.loginLimiter = new SignInLimiter(ctx.now);
     return success({ cleared: '1' }, 'The registration, reset and sign-in limits start afresh.');

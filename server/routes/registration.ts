@@ -9,7 +9,6 @@ import {
   hasOption,
 } from '@server/catalog/registrationOptions';
 import type { ServiceContext } from '@server/context';
-import { createRateEventRepository } from '@server/db/rateEvents';
 import type { IssuedCode, RegistrationRow } from '@server/db/registrations';
 import { refusal, success } from '@server/http/envelope';
 import { formSchema } from '@server/http/formSchema';
@@ -112,13 +111,12 @@ function setupProblem(body: SetupBody): string | undefined {
 
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const formAnswer = JSON.stringify(success(REGISTRATION_FORM_DATA));
-  const events = createRateEventRepository(ctx.db);
-  const limiter = new RegistrationLimiter(events, CODE_LIFETIME_MS);
+  const limiter = new RegistrationLimiter(ctx.rateEvents, CODE_LIFETIME_MS);
 
   /** Unverified requests leave once their code has expired; expired counts with them. */
   const removeExpired = (now: number): void => {
     ctx.registrations.removeExpired(now);
-    events.prune(now);
+    ctx.rateEvents.prune(now);
   };
   app.addHook('onReady', async () => removeExpired(ctx.now()));
 
