@@ -4,7 +4,6 @@ import type { ServiceContext } from '@server/context';
 import { refusal, success } from '@server/http/envelope';
 import { isWellFormedEmail } from '@server/routes/emailAddress';
 import { hashPassword } from '@server/security/passwords';
-import { SignInLimiter } from '@server/security/signInLimiter';
 import { newTemporaryPassword } from '@server/security/tokens';
 
 interface NewAccountBody {
@@ -61,8 +60,7 @@ export function registerDevAccountRoutes(app: FastifyInstance, ctx: ServiceConte
 
   app.delete('/__dev/limits', async () => {
     ctx.rateEvents.clear();
-    // The routes take the limiter from the context at each request.
-    ctx.loginLimiter = new SignInLimiter(ctx.now);
+    ctx.loginLimiter.clear();
     return success({ cleared: '1' }, 'The registration, reset and sign-in limits start afresh.');
   });
 }

@@ -88,4 +88,9 @@ export class AccountTurns {
     const line = this.lines.get(account);
     if (line !== undefined) line.failures = 0;
   }
+
+  /** Forgets every account's line; turns already given end without effect. */
+  clear(): void {
+    this.lines.clear();
+  }
 }
