@@ -21,6 +21,7 @@ import { installLocalOnly } from './dev/localOnly';
 import { installRequestLog, RequestLog } from './dev/requestLog';
 import { registerDevRoutes } from './dev/routes';
 import { installTimings } from './dev/timings';
+import { connectionLimits } from './http/connectionLimits';
 import { APP_HEADERS, frameAncestors, isAllowedOrigin } from './http/cors';
 import { installErrorHandlers } from './http/errors';
 import { installNoStore } from './http/noStore';
@@ -54,24 +55,6 @@ export const BODY_LIMIT_BYTES = 32 * 1024;
 /** Log lines carry the path only: reset links keep their secret in the query. */
 function requestSummary(request: { method: string; url: string }): { method: string; url: string } {
   return { method: request.method, url: request.url.split('?')[0] ?? '' };
-}
-
-/**
- * How long a client may take: a request that trickles in is cut off at requestTimeoutMs (checked
- * a few times within it; Node checks every 30 s unless told), a silent connection at idleTimeoutMs,
- * and a kept-alive one between requests after 10 s (Fastify's 72 s suits a load balancer in front).
- */
-function connectionLimits(config: ServiceConfig) {
-  return {
-    requestTimeout: config.requestTimeoutMs,
-    connectionTimeout: config.idleTimeoutMs,
-    keepAliveTimeout: Math.min(10_000, config.idleTimeoutMs),
-    http: {
-      requestTimeout: config.requestTimeoutMs,
-      headersTimeout: config.requestTimeoutMs,
-      connectionsCheckingInterval: Math.min(1000, Math.ceil(config.requestTimeoutMs / 4)),
-    },
-  };
 }
 
 /** Builds the price service without listening; tests talk to it with `inject`. */
