@@ -139,17 +139,20 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
    * Mails a new code for the request to `email`, within the request's sending limit and the
    * address's; the code to store, or undefined when a limit is reached.
    */
-  const issueCode = (request: RegistrationRow, email: string, now: number) => {
+  const issueCode = (
+    request: RegistrationRow,
+    email: string,
+    now: number,
+  ): IssuedCode | undefined => {
     const windowOpen = now - request.send_window_start < HOUR_MS;
     if (windowOpen && request.send_count >= CODES_PER_HOUR) return undefined;
     if (!limiter.admitCodeMail(email, now)) return undefined;
-    const issued: IssuedCode = {
+    return {
       codeHash: mailCodeOrNotice(email, request.first_name),
       codeExpiresAt: now + CODE_LIFETIME_MS,
       sendWindowStart: windowOpen ? request.send_window_start : now,
       sendCount: windowOpen ? request.send_count + 1 : 1,
     };
-    return issued;
   };
 
   /** The live request of this id, or undefined. */
