@@ -13,6 +13,7 @@ import { createAccountRepository } from './db/accounts';
 import { openDatabase } from './db/database';
 import { ensureDemoAccount } from './db/demoAccount';
 import { createPasswordResetRepository } from './db/passwordResets';
+import { createRateEventRepository } from './db/rateEvents';
 import { createRegistrationRepository } from './db/registrations';
 import { createSessionRepository } from './db/sessions';
 import { FaultRegistry, installFaultHooks } from './dev/faults';
@@ -20,6 +21,7 @@ import { installLocalOnly } from './dev/localOnly';
 import { installRequestLog, RequestLog } from './dev/requestLog';
 import { registerDevRoutes } from './dev/routes';
 import { installTimings } from './dev/timings';
+import { connectionLimits } from './http/connectionLimits';
 import { APP_HEADERS, frameAncestors, isAllowedOrigin } from './http/cors';
 import { installErrorHandlers } from './http/errors';
 import { installNoStore } from './http/noStore';
@@ -53,24 +55,6 @@ export const BODY_LIMIT_BYTES = 32 * 1024;
 /** Log lines carry the path only: reset links keep their secret in the query. */
 function requestSummary(request: { method: string; url: string }): { method: string; url: string } {
   return { method: request.method, url: request.url.split('?')[0] ?? '' };
-}
-
-/**
- * How long a client may take: a request that trickles in is cut off at requestTimeoutMs (checked
- * a few times within it; Node checks every 30 s unless told), a silent connection at idleTimeoutMs,
- * and a kept-alive one between requests after 10 s (Fastify's 72 s suits a load balancer in front).
- */
-function connectionLimits(config: ServiceConfig) {
-  return {
-    requestTimeout: config.requestTimeoutMs,
-    connectionTimeout: config.idleTimeoutMs,
-    keepAliveTimeout: Math.min(10_000, config.idleTimeoutMs),
-    http: {
-      requestTimeout: config.requestTimeoutMs,
-      headersTimeout: config.requestTimeoutMs,
-      connectionsCheckingInterval: Math.min(1000, Math.ceil(config.requestTimeoutMs / 4)),
-    },
-  };
 }
 
 /** Builds the price service without listening; tests talk to it with `inject`. */
@@ -121,6 +105,7 @@ export function buildService(options: BuildOptions = {}): FastifyInstance {
     sessions: createSessionRepository(db),
     registrations: createRegistrationRepository(db),
     passwordResets: createPasswordResetRepository(db),
+    rateEvents: createRateEventRepository(db),
     outbox: new Outbox(app.log, now, config.devMode),
     catalog: buildCatalog(),
     links,

@@ -4,6 +4,7 @@ import path from 'node:path';
 import {
   DEFAULT_PASSWORD_COST,
   HIGHEST_PASSWORD_COST,
+  isPasswordCost,
   LOWEST_PASSWORD_COST,
 } from './security/passwords';
 
@@ -125,9 +126,7 @@ function readPasswordCost(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return DEFAULT_PASSWORD_COST;
   const cost = Number(text);
   // Above the highest, each hash would take more than 256 MB while it is made.
-  const fits =
-    Number.isInteger(cost) && cost >= LOWEST_PASSWORD_COST && cost <= HIGHEST_PASSWORD_COST;
-  if (!fits || (cost & (cost - 1)) !== 0) {
+  if (!isPasswordCost(cost)) {
     throw new ConfigError(
       `PASSWORD_HASH_COST must be a power of two from ${LOWEST_PASSWORD_COST} to ${HIGHEST_PASSWORD_COST}, not "${text}"`,
     );

@@ -3,6 +3,7 @@ import type { ServiceConfig } from './config';
 import type { AccountRepository } from './db/accounts';
 import type { Db } from './db/database';
 import type { PasswordResetRepository } from './db/passwordResets';
+import type { RateEventRepository } from './db/rateEvents';
 import type { RegistrationRepository } from './db/registrations';
 import type { SessionRepository } from './db/sessions';
 import type { Links } from './links';
@@ -17,6 +18,8 @@ export interface ServiceContext {
   sessions: SessionRepository;
   registrations: RegistrationRepository;
   passwordResets: PasswordResetRepository;
+  /** The counts of the registration and "Forgot Password?" limits. */
+  rateEvents: RateEventRepository;
   outbox: Outbox;
   catalog: CalculatorCatalog;
   links: Links;

@@ -2,6 +2,13 @@ import type { Db } from './database';
 
 export type RateEventRepository = ReturnType<typeof createRateEventRepository>;
 
+/** At most `max` events of `kind` for `key` within the window. */
+export interface EventLimit {
+  kind: string;
+  key: string;
+  max: number;
+}
+
 /**
  * Counted events (a registration request, a mailed code, a wrong code) per kind and key, each
  * counted until it expires: a sliding window that survives restarts and the removal of the rows
@@ -20,15 +27,29 @@ export function createRateEventRepository(db: Db) {
   const expired = db.prepare<[number]>('DELETE FROM rate_events WHERE expires_at <= ?');
   const all = db.prepare('DELETE FROM rate_events');
 
+  const count = (kind: string, key: string, now: number): number =>
+    live.get(kind, key, now)?.count ?? 0;
+
   return {
-    /** Events of the key not yet expired at `now`. */
-    count(kind: string, key: string, now: number): number {
-      return live.get(kind, key, now)?.count ?? 0;
+    /**
+     * Counts one event under each limit for `windowMs` from now, unless one of them is reached
+     * already: then nothing is counted and the first limit reached is given.
+     */
+    admit<L extends EventLimit>(
+      limits: readonly L[],
+      now: number,
+      windowMs: number,
+    ): L | undefined {
+      const reached = limits.find(({ kind, key, max }) => count(kind, key, now) >= max);
+      if (reached === undefined) {
+        for (const { kind, key } of limits) insert.run(kind, key, now + windowMs);
+      }
+      return reached;
     },
     /** Counts one event for `windowMs` from now; gives the key's live count with it. */
     add(kind: string, key: string, now: number, windowMs: number): number {
       insert.run(kind, key, now + windowMs);
-      return live.get(kind, key, now)?.count ?? 0;
+      return count(kind, key, now);
     },
     forget(kind: string, key: string): void {
       forgetKey.run(kind, key);

@@ -24,13 +24,9 @@ interface RequestsQuery {
   deviceid?: string;
 }
 
-interface RevokeBody {
-  email: string;
-}
-
 /**
  * Endpoints for the browser tests: read the mails and the requests the app sent, break answers on
- * purpose, end sessions.
+ * purpose; those about accounts are in accountRoutes.ts.
  */
 export function registerDevRoutes(
   app: FastifyInstance,
@@ -106,25 +102,6 @@ export function registerDevRoutes(
     faults.clear();
     return success({ faults: [] }, 'All faults cleared.');
   });
-
-  app.post<{ Body: RevokeBody }>(
-    '/__dev/revoke-tokens',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['email'],
-          properties: { email: { type: 'string', minLength: 1, maxLength: 254 } },
-        },
-      },
-    },
-    async (request) => {
-      const account = ctx.accounts.findByEmail(request.body.email.trim().toLowerCase());
-      if (account === undefined) return refusal('No account has this email address.');
-      const revoked = ctx.sessions.revokeAllFor(account.id, ctx.now());
-      return success({ revoked: String(revoked) }, `${revoked} session(s) revoked.`);
-    },
-  );
 
   registerDevAccountRoutes(app, ctx);
 }

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '@server/context';
-import { createRateEventRepository } from '@server/db/rateEvents';
 import { frameAncestors } from '@server/http/cors';
 import { refusal, success } from '@server/http/envelope';
 import { formSchema } from '@server/http/formSchema';
@@ -56,8 +55,7 @@ const EXPIRED_LINK_PAGE = page(
 export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const frames = frameAncestors(ctx.config);
   const resetPath = `${API_PREFIX}guest-user/reset-password`;
-  const events = createRateEventRepository(ctx.db);
-  const limiter = new PasswordResetLimiter(events);
+  const limiter = new PasswordResetLimiter(ctx.rateEvents);
 
   app.post<{ Body: ForgotBody }>(
     `${API_PREFIX}guest-user/forgot-password`,
@@ -67,7 +65,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, ctx: ServiceCo
       if (email === '') return refusal('Please enter your email address.');
       if (!isWellFormedEmail(email)) return refusal('Please enter a valid email address.');
       const now = ctx.now();
-      events.prune(now);
+      ctx.rateEvents.prune(now);
       // Whether the address has an account is not told: the limits count every address alike,
       // and the answer is the same; only an account's owner is mailed a link.
       const refused = limiter.admit(request.ip, email, now);

@@ -9,7 +9,6 @@ import {
   hasOption,
 } from '@server/catalog/registrationOptions';
 import type { ServiceContext } from '@server/context';
-import { createRateEventRepository } from '@server/db/rateEvents';
 import type { IssuedCode, RegistrationRow } from '@server/db/registrations';
 import { refusal, success } from '@server/http/envelope';
 import { formSchema } from '@server/http/formSchema';
@@ -112,13 +111,12 @@ function setupProblem(body: SetupBody): string | undefined {
 
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const formAnswer = JSON.stringify(success(REGISTRATION_FORM_DATA));
-  const events = createRateEventRepository(ctx.db);
-  const limiter = new RegistrationLimiter(events, CODE_LIFETIME_MS);
+  const limiter = new RegistrationLimiter(ctx.rateEvents, CODE_LIFETIME_MS);
 
   /** Unverified requests leave once their code has expired; expired counts with them. */
   const removeExpired = (now: number): void => {
     ctx.registrations.removeExpired(now);
-    events.prune(now);
+    ctx.rateEvents.prune(now);
   };
   app.addHook('onReady', async () => removeExpired(ctx.now()));
 
@@ -141,17 +139,20 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: ServiceCon
    * Mails a new code for the request to `email`, within the request's sending limit and the
    * address's; the code to store, or undefined when a limit is reached.
    */
-  const issueCode = (request: RegistrationRow, email: string, now: number) => {
+  const issueCode = (
+    request: RegistrationRow,
+    email: string,
+    now: number,
+  ): IssuedCode | undefined => {
     const windowOpen = now - request.send_window_start < HOUR_MS;
     if (windowOpen && request.send_count >= CODES_PER_HOUR) return undefined;
     if (!limiter.admitCodeMail(email, now)) return undefined;
-    const issued: IssuedCode = {
+    return {
       codeHash: mailCodeOrNotice(email, request.first_name),
       codeExpiresAt: now + CODE_LIFETIME_MS,
       sendWindowStart: windowOpen ? request.send_window_start : now,
       sendCount: windowOpen ? request.send_count + 1 : 1,
     };
-    return issued;
   };
 
   /** The live request of this id, or undefined. */

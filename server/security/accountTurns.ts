@@ -51,7 +51,7 @@ export class AccountTurns {
   }
 
   /** The wait before the check that follows `failures` wrong passwords. */
-  delayAfter(failures: number): number {
+  private delayAfter(failures: number): number {
     const past = failures - this.rules.freeFailures;
     if (past < 0) return 0;
     return Math.min(this.rules.firstDelayMs * 2 ** past, this.rules.maxDelayMs);
@@ -87,5 +87,10 @@ export class AccountTurns {
   clearFailures(account: string): void {
     const line = this.lines.get(account);
     if (line !== undefined) line.failures = 0;
+  }
+
+  /** Forgets every account's line; turns already given end without effect. */
+  clear(): void {
+    this.lines.clear();
   }
 }

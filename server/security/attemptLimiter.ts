@@ -41,4 +41,8 @@ export class AttemptLimiter {
   resetWhere(matches: (key: string) => boolean): void {
     this.failures.deleteWhere(matches);
   }
+
+  clear(): void {
+    this.failures.clear();
+  }
 }

@@ -24,11 +24,14 @@ export class PasswordResetLimiter {
 
   /** Whether an ask from `ip` for `email` (lower-cased) is refused; an admitted one is counted. */
   admit(ip: string, email: string, now: number): AskRefusal | undefined {
-    const address = clientAddress(ip);
-    if (this.events.count(ASK_FROM, address, now) >= ASKS_PER_ADDRESS) return 'address';
-    if (this.events.count(ASK_FOR, email, now) >= ASKS_PER_EMAIL) return 'email';
-    this.events.add(ASK_FROM, address, now, HOUR_MS);
-    this.events.add(ASK_FOR, email, now, HOUR_MS);
-    return undefined;
+    const reached = this.events.admit(
+      [
+        { kind: ASK_FROM, key: clientAddress(ip), max: ASKS_PER_ADDRESS, refusal: 'address' },
+        { kind: ASK_FOR, key: email, max: ASKS_PER_EMAIL, refusal: 'email' },
+      ] as const,
+      now,
+      HOUR_MS,
+    );
+    return reached?.refusal;
   }
 }

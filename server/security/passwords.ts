@@ -11,15 +11,25 @@ const KEY_LENGTH = 32;
 // Beyond the 128·N·r bytes of scrypt's large table, its small ones and OpenSSL's own bookkeeping.
 const MEMORY_MARGIN = 1024 * 1024;
 
-/** The memory scrypt needs at these parameters (OpenSSL refuses to start below it). */
-export function scryptMemory({ N, r, p }: { N: number; r: number; p: number }): number {
-  return 128 * r * (N + p + 2) + MEMORY_MARGIN;
-}
-
 interface Parameters {
   N: number;
   r: number;
   p: number;
+}
+
+/** Whether the service hashes with or checks a stored hash at cost `n`: a power of two in range. */
+export function isPasswordCost(n: number): boolean {
+  return (
+    Number.isInteger(n) &&
+    n >= LOWEST_PASSWORD_COST &&
+    n <= HIGHEST_PASSWORD_COST &&
+    (n & (n - 1)) === 0
+  );
+}
+
+/** The memory scrypt needs at these parameters (OpenSSL refuses to start below it). */
+function scryptMemory({ N, r, p }: Parameters): number {
+  return 128 * r * (N + p + 2) + MEMORY_MARGIN;
 }
 
 function derive(password: string, salt: Buffer, params: Parameters): Promise<Buffer> {
@@ -47,8 +57,6 @@ interface StoredHash extends Parameters {
   hash: Buffer;
 }
 
-const isPowerOfTwo = (n: number): boolean => Number.isInteger(n) && n > 0 && (n & (n - 1)) === 0;
-
 // A stored value outside what the service makes is no hash of its own; a huge N would also take
 // more memory than one check may.
 function parseStored(stored: string): StoredHash | undefined {
@@ -57,12 +65,7 @@ function parseStored(stored: string): StoredHash | undefined {
     return undefined;
   }
   const params = { N: Number(n), r: Number(r), p: Number(p) };
-  const fits =
-    isPowerOfTwo(params.N) &&
-    params.N >= LOWEST_PASSWORD_COST &&
-    params.N <= HIGHEST_PASSWORD_COST &&
-    params.r === BLOCK.r &&
-    params.p === BLOCK.p;
+  const fits = isPasswordCost(params.N) && params.r === BLOCK.r && params.p === BLOCK.p;
   if (!fits || salt === '' || hash === '') return undefined;
   return { ...params, salt: Buffer.from(salt, 'base64'), hash: Buffer.from(hash, 'base64') };
 }

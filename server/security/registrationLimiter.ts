@@ -49,24 +49,22 @@ export class RegistrationLimiter {
    */
   admitRequest(ip: string, email: string, now: number): RequestRefusal | undefined {
     const address = clientAddress(ip);
-    if (this.events.count(REQUEST_FROM, address, now) >= REQUESTS_PER_ADDRESS) return 'address';
-    if (
-      this.events.count(REQUEST_FOR, email, now) >= REQUESTS_PER_EMAIL ||
-      this.events.count(CODE_MAIL, email, now) >= CODE_MAILS_PER_EMAIL
-    ) {
-      return 'email';
-    }
-    this.events.add(REQUEST_FROM, address, now, HOUR_MS);
-    this.events.add(REQUEST_FOR, email, now, HOUR_MS);
-    this.events.add(CODE_MAIL, email, now, HOUR_MS);
-    return undefined;
+    const reached = this.events.admit(
+      [
+        { kind: REQUEST_FROM, key: address, max: REQUESTS_PER_ADDRESS, refusal: 'address' },
+        { kind: REQUEST_FOR, key: email, max: REQUESTS_PER_EMAIL, refusal: 'email' },
+        { kind: CODE_MAIL, key: email, max: CODE_MAILS_PER_EMAIL, refusal: 'email' },
+      ] as const,
+      now,
+      HOUR_MS,
+    );
+    return reached?.refusal;
   }
 
   /** Whether another code may be mailed to `email` for a request it has; counts it when so. */
   admitCodeMail(email: string, now: number): boolean {
-    if (this.events.count(CODE_MAIL, email, now) >= CODE_MAILS_PER_EMAIL) return false;
-    this.events.add(CODE_MAIL, email, now, HOUR_MS);
-    return true;
+    const limit = { kind: CODE_MAIL, key: email, max: CODE_MAILS_PER_EMAIL };
+    return this.events.admit([limit], now, HOUR_MS) === undefined;
   }
 
   /** Counts a wrong code for `email`; true when it is the one that spends the address's codes. */

@@ -99,6 +99,13 @@ export class SignInLimiter {
     this.turns.clearFailures(account);
     this.pairs.resetWhere((key) => accountOfPair(key) === account);
   }
+
+  /** Every count and line, for the development endpoint that starts the browser tests afresh. */
+  clear(): void {
+    this.addresses.clear();
+    this.pairs.clear();
+    this.turns.clear();
+  }
 }
 
 // An address holds no blank, so the first one ends it, whatever the account key holds.

@@ -45,6 +45,10 @@ export class WindowedTable<T> {
     for (const key of [...this.entries.keys()]) if (matches(key)) this.entries.delete(key);
   }
 
+  clear(): void {
+    this.entries.clear();
+  }
+
   private isExpired(createdAt: number): boolean {
     return this.now() - createdAt >= this.windowMs;
   }

@@ -93,9 +93,21 @@ export function postForm(
   fields: Record<string, string> = {},
   headers: Record<string, string> = {},
 ): Promise<LightMyRequestResponse> {
+  return postFormFrom(app, '127.0.0.1', path, fields, headers);
+}
+
+/** A form posted as the app does from the client address `remoteAddress`, for the limits per address. */
+export function postFormFrom(
+  app: FastifyInstance,
+  remoteAddress: string,
+  path: string,
+  fields: Record<string, string> = {},
+  headers: Record<string, string> = {},
+): Promise<LightMyRequestResponse> {
   return app.inject({
     method: 'POST',
     url: `${API_PREFIX}${path}`,
+    remoteAddress,
     headers: { ...APP_HEADERS, 'content-type': 'application/x-www-form-urlencoded', ...headers },
     payload: new URLSearchParams(fields).toString(),
   });

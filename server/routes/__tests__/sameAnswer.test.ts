@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import {
   answerOf,
-  APP_HEADERS,
   DEMO_EMAIL,
   mailsTo,
+  postFormFrom,
   registrationRequest,
   signIn,
   testService,
@@ -27,15 +27,8 @@ let serial = 0;
 /** Each call from a client address of its own, so only the limits per e-mail address meet. */
 function post(app: FastifyInstance, route: string, fields: Record<string, string>) {
   serial += 1;
-  return app
-    .inject({
-      method: 'POST',
-      url: `/api/1.03/guest-user/${route}`,
-      remoteAddress: `198.18.${serial >> 8}.${serial & 255}`,
-      headers: { ...APP_HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams(fields).toString(),
-    })
-    .then(answerOf);
+  const remoteAddress = `198.18.${serial >> 8}.${serial & 255}`;
+  return postFormFrom(app, remoteAddress, `guest-user/${route}`, fields).then(answerOf);
 }
 
 const forgot = (app: FastifyInstance, address: string) =>

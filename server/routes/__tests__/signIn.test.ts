@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import {
   answerOf,
-  APP_HEADERS,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   getPath,
   postForm,
+  postFormFrom,
   recordingSleep,
   signIn,
   testClock,
@@ -126,13 +126,7 @@ describe('sign-in limits', () => {
     email: string,
     password: string,
   ) {
-    return app.inject({
-      method: 'POST',
-      url: '/api/1.03/guest-user/login',
-      remoteAddress,
-      headers: { ...APP_HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ email, password }).toString(),
-    });
+    return postFormFrom(app, remoteAddress, 'guest-user/login', { email, password });
   }
 
   async function guess(

@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import {
   answerOf,
-  APP_HEADERS,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   mailsTo,
   postForm,
+  postFormFrom,
   registrationRequest,
   testClock,
   testService,
@@ -23,15 +23,7 @@ const ATTACKER = '198.51.100.9';
 const OWNER = '203.0.113.20';
 
 function signInFrom(app: FastifyInstance, remoteAddress: string, email: string, password: string) {
-  return app
-    .inject({
-      method: 'POST',
-      url: '/api/1.03/guest-user/login',
-      remoteAddress,
-      headers: { ...APP_HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ email, password }).toString(),
-    })
-    .then(answerOf);
+  return postFormFrom(app, remoteAddress, 'guest-user/login', { email, password }).then(answerOf);
 }
 
 /** Wrong passwords, each answered as wrong (none refused unchecked). */
@@ -213,15 +205,10 @@ describe('guessing a verification code', () => {
   afterEach(() => app.close());
 
   const verify = (verification_code: string, remoteAddress = ATTACKER) =>
-    app
-      .inject({
-        method: 'POST',
-        url: '/api/1.03/guest-user/emailCodeVerification',
-        remoteAddress,
-        headers: { ...APP_HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams({ ...request, verification_code }).toString(),
-      })
-      .then(answerOf);
+    postFormFrom(app, remoteAddress, 'guest-user/emailCodeVerification', {
+      ...request,
+      verification_code,
+    }).then(answerOf);
 
   const fullWidth = (digits: string) =>
     digits.replace(/\d/g, (digit) => String.fromCharCode(0xff10 + Number(digit)));

@@ -9,8 +9,8 @@ import { openDatabase } from '@server/db/database';
 import { MIGRATIONS } from '@server/db/migrations';
 import {
   answerOf,
-  APP_HEADERS,
   mailsTo,
+  postFormFrom,
   registrationRequest,
   testClock,
   testService,
@@ -43,15 +43,7 @@ function postFrom(
   route: string,
   fields: Record<string, string>,
 ) {
-  return app
-    .inject({
-      method: 'POST',
-      url: `/api/1.03/guest-user/${route}`,
-      remoteAddress,
-      headers: { ...APP_HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams(fields).toString(),
-    })
-    .then(answerOf);
+  return postFormFrom(app, remoteAddress, `guest-user/${route}`, fields).then(answerOf);
 }
 
 const setup = (app: FastifyInstance, ip: string, email: string) =>

@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import {
   answerOf,
-  APP_HEADERS,
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  postFormFrom,
   testService,
 } from '@server/testing/injection';
 
@@ -22,19 +22,13 @@ function signInVia(
   forwardedFor: string,
   password: string,
 ) {
-  return app
-    .inject({
-      method: 'POST',
-      url: '/api/1.03/guest-user/login',
-      remoteAddress,
-      headers: {
-        ...APP_HEADERS,
-        'content-type': 'application/x-www-form-urlencoded',
-        'x-forwarded-for': forwardedFor,
-      },
-      payload: new URLSearchParams({ email: DEMO_EMAIL, password }).toString(),
-    })
-    .then(answerOf);
+  return postFormFrom(
+    app,
+    remoteAddress,
+    'guest-user/login',
+    { email: DEMO_EMAIL, password },
+    { 'x-forwarded-for': forwardedFor },
+  ).then(answerOf);
 }
 
 /** Ten wrong passwords for the demo account, which lock their sender out of it. */
