@@ -9,16 +9,14 @@ import {
   wheel,
 } from './support/calculatorSteps';
 import { controlContrastFaults } from './support/controlContrast';
-import { signIn, submitLogin } from './support/journey';
-import { button, sheet, textbox } from './support/locators';
+import { onLogin, signIn, submitLogin } from './support/journey';
+import { button, deletionFrame, sheet, textbox } from './support/locators';
 import { DEMO_ACCOUNT, uniqueEmail } from './support/service';
 import { expect, test } from './support/test';
 
 const alertDialog = (page: Page, name: string) =>
   page.getByRole('alertdialog', { name, exact: true });
 const closeOf = (dialog: Locator) => dialog.getByRole('button', { name: 'Close', exact: true });
-const onLogin = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
 
 /** Signed in, with the calculator's whole form in the page, down to its last section's GIA. */
 async function openWholeCalculator(page: Page): Promise<void> {
@@ -237,7 +235,7 @@ for (const display of DISPLAYS) {
       }
       // Only opens the service's page: nothing there is confirmed.
       await alertDialog(page, 'DELETE ACCOUNT?').getByRole('button', { name: 'Yes' }).click();
-      const frame = page.frameLocator('iframe[title="Delete My Account"]');
+      const frame = deletionFrame(page);
       await expect(frame.getByRole('heading', { name: 'Delete your ZOR account?' })).toBeVisible();
       await audit(page, 'the account deletion page', button(page, 'Back'));
     });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { keepScreenshot, signIn } from './support/journey';
+import { deletionFrame } from './support/locators';
 import { APP_API_URL, createAccount, DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
 
@@ -58,7 +59,7 @@ test('deleting the account runs on the service’s page, and coming back asks fo
 
   await confirm(page, 'Delete My Account', 'DELETE ACCOUNT?');
 
-  const frame = page.frameLocator('iframe[title="Delete My Account"]');
+  const frame = deletionFrame(page);
   await expect(frame.getByRole('heading', { name: 'Delete your ZOR account?' })).toBeVisible();
   await expect(page).toHaveURL(/\/delete-account$/);
   await expect(page).toHaveTitle('Delete My Account · ZOR Pricer');

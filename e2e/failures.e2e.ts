@@ -4,6 +4,7 @@ import { E2E_REQUEST_TIMEOUT_MS } from './support/appBuild';
 import { currencyButton, makeSwitch, pickCurrency, tile, wheel } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
 import { button, textbox } from './support/locators';
+import { fillRegistration } from './support/registration';
 import { clearFaults, DEMO_ACCOUNT, fault, type FaultKind, uniqueEmail } from './support/service';
 import { setDeviceId } from './support/test';
 
@@ -293,14 +294,8 @@ test.describe('the registration', () => {
     await page.goto('/');
     await button(page, 'Register now').click();
     await expect(button(page, 'Entity Type')).toBeEnabled();
-    await textbox(page, 'First Name').fill('Ada');
-    await textbox(page, 'Last Name').fill('Stone');
-    await textbox(page, 'Mobile').fill('+32 3 555 0199');
-    await textbox(page, 'Company').fill('Stone & Co');
-    await choose(page, 'Entity Type', 'Partnership');
-    await choose(page, 'Select Country', 'Belgium');
-    await choose(page, 'What would describe you best?', 'Diamond Dealer / Wholesaler');
-    await choose(page, 'Select Business Type', 'Polished Diamonds');
+    // Each journey types an address of its own.
+    await fillRegistration(page, undefined, choose);
     await page.getByRole('checkbox').click();
   });
 

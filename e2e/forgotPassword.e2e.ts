@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { keepScreenshot } from './support/journey';
+import { keepScreenshot, onLogin } from './support/journey';
 import { button } from './support/locators';
 import { createAccount, DEMO_ACCOUNT, latestMail } from './support/service';
 import { expect, test } from './support/test';
 
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true });
-const onLogin = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
 const onForgotPassword = (page: Page) =>
   expect(page.getByText('Enter your email', { exact: true })).toBeVisible();
 

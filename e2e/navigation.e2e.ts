@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { keepScreenshot, submitLogin } from './support/journey';
+import { keepScreenshot, onLogin, submitLogin } from './support/journey';
 import { button } from './support/locators';
 import { createAccount } from './support/service';
 import { expect, test } from './support/test';
@@ -8,8 +8,6 @@ import { expect, test } from './support/test';
 const pricerTab = (page: Page) => page.getByRole('tab', { name: 'PRICER' });
 const accountTab = (page: Page) => page.getByRole('tab', { name: 'MY ACCOUNT' });
 const priceHeading = (page: Page) => page.getByText('ZOR AI Price Estimate', { exact: true });
-const onLogin = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
 const onRegistration = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Create An Account' })).toBeVisible();
 const onForgotPassword = (page: Page) =>

@@ -1,12 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
-import { keepScreenshot, signIn } from './support/journey';
+import { keepScreenshot, onLogin, signIn } from './support/journey';
 import { button } from './support/locators';
 import { APP_API_URL, APP_SERVICE_DOMAIN, DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
-
-const onLogin = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
 
 test('a server address written into the browser by hand is not used: the start falls back to the default', async ({
   page,

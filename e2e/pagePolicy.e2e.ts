@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { getPrice, openCalculator, priceScreen } from './support/calculatorSteps';
 import { chart } from './support/chart';
-import { keepScreenshot } from './support/journey';
-import { button } from './support/locators';
+import { keepScreenshot, submitLogin } from './support/journey';
+import { button, deletionFrame } from './support/locators';
 import { createAccount, SERVICE_URL } from './support/service';
 import { expect, test } from './support/test';
 import { servicePort, webPort, WORKER_SLOT } from './support/workers';
@@ -61,6 +61,13 @@ async function watchViolations(page: Page): Promise<{ all(): Promise<string[]> }
   };
 }
 
+/** From the dashboard to the service's deletion page, framed in the app's. */
+async function openDeletionPage(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'MY ACCOUNT' }).click();
+  await button(page, 'Delete My Account').click();
+  await button(page, 'Yes').click();
+}
+
 test('the page carries a strict policy naming only itself and its service', async ({ page }) => {
   await page.goto('/');
   const policy = await servedPolicy(page);
@@ -109,10 +116,8 @@ test('the app starts, signs in, prices, draws the chart and shows the deletion p
   await keepScreenshot(page, testInfo, 'page-policy-price');
 
   await page.goBack();
-  await page.getByRole('tab', { name: 'MY ACCOUNT' }).click();
-  await button(page, 'Delete My Account').click();
-  await button(page, 'Yes').click();
-  const frame = page.frameLocator('iframe[title="Delete My Account"]');
+  await openDeletionPage(page);
+  const frame = deletionFrame(page);
   // The frame's form still posts and is answered, sandboxed to forms alone.
   await frame.getByLabel('Enter your password to confirm').fill('not the password');
   await frame.getByRole('button', { name: 'Delete my account permanently' }).click();
@@ -125,14 +130,10 @@ test('the deletion page deletes the account inside the sandboxed frame', async (
   const violations = await watchViolations(page);
   const account = await createAccount();
   await page.goto('/');
-  await page.getByLabel('Email', { exact: true }).fill(account.email);
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await button(page, 'Login').click();
-  await page.getByRole('tab', { name: 'MY ACCOUNT' }).click();
-  await button(page, 'Delete My Account').click();
-  await button(page, 'Yes').click();
+  await submitLogin(page, account.email, account.password);
+  await openDeletionPage(page);
 
-  const frame = page.frameLocator('iframe[title="Delete My Account"]');
+  const frame = deletionFrame(page);
   await frame.getByLabel('Enter your password to confirm').fill(account.password);
   await frame.getByRole('button', { name: 'Delete my account permanently' }).click();
   await expect(frame.getByRole('heading', { name: 'Your account has been deleted' })).toBeVisible();

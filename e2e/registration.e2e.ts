@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { keepScreenshot, submitLogin } from './support/journey';
+import { keepScreenshot, onLogin, submitLogin } from './support/journey';
 import { button, textbox } from './support/locators';
 import { fillRegistration, pickChoice } from './support/registration';
 import { fault, latestMail, uniqueEmail } from './support/service';
 import { expect, test } from './support/test';
 
-const onLogin = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
 const onForm = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Create An Account' })).toBeVisible();
 const onVerification = (page: Page) =>

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-
+import { onLogin } from './support/journey';
 import { button, textbox } from './support/locators';
 import { fillRegistration } from './support/registration';
 import { DEMO_ACCOUNT, latestMail, mailbox } from './support/service';
@@ -7,9 +6,6 @@ import { expect, test } from './support/test';
 
 // Whether an address has an account is not for a visitor to learn: the app shows what the
 // service answers, and the service answers alike.
-
-const onLogin = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
 
 test('registering the address of an account opens the code screen as for any address, and its owner is told', async ({
   page,

@@ -1,13 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
-import { keepScreenshot } from './support/journey';
+import { keepScreenshot, onLogin } from './support/journey';
 import { button } from './support/locators';
 import { APP_SERVICE_DOMAIN } from './support/service';
 import { expect, test } from './support/test';
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Sub-domain', exact: true });
-const onLogin = (page: Page) =>
-  expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
 const onServerAddress = (page: Page) =>
   expect(page.getByText('Current connected URL', { exact: true })).toBeVisible();
 

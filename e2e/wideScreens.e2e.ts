@@ -10,13 +10,12 @@ import {
   wheel,
 } from './support/calculatorSteps';
 import { keepScreenshot, signIn } from './support/journey';
-import { button } from './support/locators';
+import { button, deletionFrame } from './support/locators';
 import { DEMO_ACCOUNT } from './support/service';
 import { expect, test } from './support/test';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const deletionFrame = (page: Page) => page.locator('iframe[title="Delete My Account"]');
 
 /** The page's background as the browser draws it, the app's black or white. */
 const PAGE_BACKGROUND = { dark: 'rgb(27, 27, 28)', light: 'rgb(255, 255, 255)' } as const;
@@ -54,9 +53,7 @@ async function confirmDeletion(page: Page): Promise<void> {
   await expect(heading(page, 'DELETE ACCOUNT?')).toBeVisible();
   await button(page, 'Yes').click();
   await expect(
-    page
-      .frameLocator('iframe[title="Delete My Account"]')
-      .getByRole('heading', { name: 'Delete your ZOR account?' }),
+    deletionFrame(page).getByRole('heading', { name: 'Delete your ZOR account?' }),
   ).toBeVisible();
 }
 
@@ -235,7 +232,7 @@ test.describe('in a desktop browser window', () => {
 
     // The service's deletion page, framed in the same column; the demo account stays.
     await confirmDeletion(page);
-    await expectSpanning(column, deletionFrame(page));
+    await expectSpanning(column, deletionFrame(page).owner());
     await expectInColumn(column, button(page, 'Back'));
     await keepScreenshot(page, testInfo, 'desktop-delete-account');
     await button(page, 'Back').click();
@@ -272,8 +269,11 @@ test('the service’s deletion page and terms are drawn in the app’s appearanc
 
   await confirmDeletion(page);
   // The app asks for its appearance, since a phone's web view need not follow it by itself.
-  await expect(deletionFrame(page)).toHaveAttribute('src', new RegExp(`\\?theme=${scheme}$`));
-  const deletion = page.frameLocator('iframe[title="Delete My Account"]');
+  await expect(deletionFrame(page).owner()).toHaveAttribute(
+    'src',
+    new RegExp(`\\?theme=${scheme}$`),
+  );
+  const deletion = deletionFrame(page);
   await expect(deletion.locator('body')).toHaveCSS('background-color', PAGE_BACKGROUND[scheme]);
   await expect(deletion.locator('html')).toHaveAttribute('data-theme', scheme);
   await keepScreenshot(page, testInfo, 'delete-account-theme');

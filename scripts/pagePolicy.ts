@@ -17,14 +17,14 @@ export interface InlineHashes {
  * the app no styles); the hash of the empty text lets it in, and what goes in by insertRule is
  * not governed by the policy. So no 'unsafe-inline' is needed.
  */
-export const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
 // A host name with an optional port: the one form the service domain may take. Anything else
 // (a space, a ";", a quote) could add sources or whole directives to the policy.
 const HOST_AND_PORT = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d{1,5})?$/;
 
 /** Where the app reaches its price service: the default address and any sub-domain of the domain. */
-export function serviceSources(
+function serviceSources(
   config: Pick<AppConfig, 'defaultBaseUrl' | 'serviceDomain' | 'buildProfile'>,
 ): string[] {
   if (!HOST_AND_PORT.test(config.serviceDomain)) {

@@ -6,7 +6,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { isEnabled, parseProjectEnv } from '@expo/env';
+import { parseProjectEnv } from '@expo/env';
 
 import { pagePolicy, type PolicyOptions } from './pagePolicy';
 import { withPagePolicy } from './pagePolicyMeta';
@@ -18,9 +18,8 @@ type Environment = Record<string, string | undefined>;
 
 /** The settings an export of `project` made in `env` was built with. */
 export function exportSettings(env: Environment, project: string = PROJECT) {
-  const files = isEnabled()
-    ? parseProjectEnv(project, { mode: 'production', silent: true, systemEnv: env }).env
-    : {};
+  // Like the export, reads no file when EXPO_NO_DOTENV is set.
+  const files = parseProjectEnv(project, { mode: 'production', silent: true, systemEnv: env }).env;
   // As for the export, a variable already set wins over the files.
   return readConfig({ ...files, ...env });
 }

@@ -8,6 +8,10 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
   });
 }
 
+/** Waits for the sign-in screen. */
+export const onLogin = (page: Page) =>
+  expect(page.getByRole('heading', { name: 'Welcome to ZOR Pricer' })).toBeVisible();
+
 /** Types the address and password into the sign-in screen shown, and presses "Login". */
 export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
   // A login screen opened above other pages leaves theirs in the page, hidden.

@@ -11,17 +11,17 @@ export async function pickChoice(page: Page, field: string, option: string): Pro
 }
 
 /**
- * Fills the registration form shown with a visitor's details under `email`: the text fields,
- * then each of the four choices by `choose`.
+ * Fills the registration form shown with a visitor's details under `email` (with no `email`, the
+ * field is left for the test): the text fields, then each of the four choices by `choose`.
  */
 export async function fillRegistration(
   page: Page,
-  email: string,
+  email: string | undefined,
   choose: (page: Page, field: string, option: string) => Promise<void> = pickChoice,
 ): Promise<void> {
   await textbox(page, 'First Name').fill('Ada');
   await textbox(page, 'Last Name').fill('Stone');
-  await textbox(page, 'Email').fill(email);
+  if (email !== undefined) await textbox(page, 'Email').fill(email);
   await textbox(page, 'Mobile').fill('+32 3 555 0199');
   await textbox(page, 'Company').fill('Stone & Co');
   await choose(page, 'Entity Type', 'Partnership');
